@@ -1,0 +1,75 @@
+// Lets this file import the app's own TypeScript.
+import 'tsx/cjs';
+
+import type { ExpoConfig } from 'expo/config';
+import { withMainActivity, type ConfigPlugin } from 'expo/config-plugins';
+
+import { appName, Config } from './src/config';
+
+const pushConfig = process.env.EXPO_PUBLIC_PUSH_CONFIG || undefined;
+const mapsKey = process.env.EXPO_PUBLIC_MAPS_KEY || undefined;
+
+/** The five faces, under the family names that the theme asks for. */
+const fonts = ['300Light', '400Regular', '500Medium', '600SemiBold', '700Bold'].map((face) => ({
+  fontFamily: `Poppins-${face.slice(3)}`,
+  fontDefinitions: [
+    { path: `./node_modules/@expo-google-fonts/poppins/${face}/Poppins_${face}.ttf`, weight: 400 },
+  ],
+}));
+
+/** Asked for by the template or by a library, and used by nothing in the app. */
+const unusedPermissions = [
+  'CAMERA',
+  'RECORD_AUDIO',
+  'SYSTEM_ALERT_WINDOW',
+  'WRITE_CONTACTS',
+  'READ_EXTERNAL_STORAGE',
+  'WRITE_EXTERNAL_STORAGE',
+  'VIBRATE',
+  'USE_BIOMETRIC',
+  'USE_FINGERPRINT',
+];
+
+/** Expo's activity asks for a component called "main"; ours is registered under the app's name. */
+const withRootName: ConfigPlugin = (config) =>
+  withMainActivity(config, (activity) => {
+    activity.modResults.contents = activity.modResults.contents.replace(
+      /(getMainComponentName\(\): String = )"\w+"/,
+      `$1"${appName.name}"`,
+    );
+    return activity;
+  });
+
+export default withRootName({
+  name: appName.displayName,
+  slug: 'tolvane',
+  version: Config.VERSION.android,
+  platforms: ['android', 'web'],
+  orientation: 'portrait',
+  icon: './artwork/launcher/icon.png',
+  android: {
+    package: 'com.tolvane.app',
+    adaptiveIcon: {
+      foregroundImage: './artwork/launcher/foreground.png',
+      backgroundColor: '#EAB142',
+    },
+    allowBackup: false,
+    softwareKeyboardLayoutMode: 'resize',
+    googleServicesFile: pushConfig,
+    permissions: ['READ_CONTACTS', ...(pushConfig ? ['POST_NOTIFICATIONS'] : [])],
+    blockedPermissions: unusedPermissions.map((name) => `android.permission.${name}`),
+  },
+  web: { output: 'single', favicon: './artwork/launcher/favicon.png' },
+  plugins: [
+    ['expo-font', { android: { fonts } }],
+    ['expo-localization', { supportsRTL: false }],
+    // Keeps the token out of device-to-device transfers too, which `allowBackup` does not cover.
+    'expo-secure-store',
+    [
+      'expo-build-properties',
+      { android: { usesCleartextTraffic: Config.URL.api.startsWith('http:') } },
+    ],
+    ['react-native-maps', { androidGoogleMapsApiKey: mapsKey }],
+    ...(pushConfig ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+  ],
+} satisfies ExpoConfig);

@@ -1,0 +1,30 @@
+const preset = require('jest-expo/android/jest-preset');
+
+const shippedAsSource = [
+  '(jest-)?react-native',
+  '@react-native',
+  'expo',
+  '@expo',
+  '@react-navigation',
+  '@sentry',
+  '@native-html',
+  '@reduxjs',
+  'react-redux',
+  'immer',
+  'standard-navigation',
+];
+
+module.exports = {
+  preset: 'jest-expo/android',
+  testMatch: ['<rootDir>/{src,dev,scripts}/**/*.test.ts?(x)'],
+  setupFiles: ['<rootDir>/dev/testing/nativeModules.ts'],
+  resolver: 'react-native-worklets/jest/resolver',
+  moduleNameMapper: {
+    ...preset.moduleNameMapper,
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // There is no XMLHttpRequest under Jest; axios's Node build reaches real loopback servers.
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+  },
+  transformIgnorePatterns: [`/node_modules/(?!${shippedAsSource.join('|')})`],
+  testTimeout: 30_000,
+};

@@ -1,0 +1,4 @@
+import { exportBundle } from './run';
+
+exportBundle('web', 'dist/web');
+exportBundle('android', 'dist/android');
