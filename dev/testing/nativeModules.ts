@@ -1,0 +1,36 @@
+// What Jest's Android preset does not already stand in for: the libraries' native halves.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-keyboard-controller', () => ({
+  ...require('react-native-keyboard-controller/jest'),
+  ...jest.requireActual('react-native-keyboard-controller/src/constants'),
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('expo-secure-store', () => {
+  const texts = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => texts.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, text: string) => void texts.set(key, text)),
+    deleteItemAsync: jest.fn(async (key: string) => void texts.delete(key)),
+  };
+});
+jest.mock('expo-contacts', () => ({
+  ...jest.requireActual('expo-contacts/src/types/Contact.props'),
+  Contact: { getAllDetails: jest.fn() },
+}));
+
+jest.mock('@react-native-firebase/app', () => ({ getApps: jest.fn(() => []) }));
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(),
+  getToken: jest.fn(),
+  onMessage: jest.fn(),
+  setBackgroundMessageHandler: jest.fn(),
+}));
+jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));

@@ -1,0 +1,4 @@
+export * from './Entity';
+export * from './useAction';
+export * from './useAnswer';
+export * from './usePages';

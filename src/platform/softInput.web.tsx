@@ -1,0 +1,4 @@
+export { Fragment as ResizingWindow } from 'react';
+
+/** A browser keeps the focused field in view by itself. */
+export function usePanningKeyboard(): void {}

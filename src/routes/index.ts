@@ -1,0 +1,3 @@
+export * from './helpers';
+export type * from './params';
+export * from './useFocusCount';
