@@ -1,0 +1,17 @@
+export { Button } from './basics/Button';
+export { Icon } from './basics/Icon';
+export { ImageLoader } from './basics/ImageLoader';
+export { SearchField } from './basics/SearchField';
+export { CharacterCard } from './cards/CharacterCard';
+export { CharacterRow } from './cards/CharacterRow';
+export { ContactCard } from './cards/ContactCard';
+export { EvaluationCard } from './cards/EvaluationCard';
+export { NotificationCard } from './cards/NotificationCard';
+export { DetailedHeader } from './headers/DetailedHeader';
+export { FullHeader } from './headers/FullHeader';
+export { Header } from './headers/Header';
+export { HomeHeader } from './headers/HomeHeader';
+export { KeyboardScrollWrapper, KeyboardViewWrapper } from './keyboard/wrappers';
+export { Modal } from './overlays/Modal';
+export { Snackbar } from './overlays/Snackbar';
+export { TextView } from './text/TextView';

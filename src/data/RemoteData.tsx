@@ -1,0 +1,158 @@
+import {
+  memo,
+  useEffect,
+  useEffectEvent,
+  type ComponentType,
+  type PropsWithChildren,
+  type ReactNode,
+} from 'react';
+import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { asList, type Json, type StoreId } from '@/api';
+import { RefreshArea, Spinner, TextView } from '@/components';
+import { usePages } from '@/entity';
+import { useFocusCount } from '@/routes';
+import { makeStyles } from '@/theme';
+
+const PAGE_SIZE = 10;
+
+/** A box around the list is drawn in slices, one per row, so that the rows stay virtualised. */
+export type BoxProps = PropsWithChildren<{ slice: 'top' | 'middle' | 'bottom' }>;
+
+type RenderItem<Item> = (row: { item: Item; index: number }) => ReactNode;
+
+interface RemoteDataProps<Item> {
+  storeId: StoreId;
+  /** The field of the answer that holds a page's items, and the reader for each of them. */
+  attr: string;
+  read: (item: Json) => Item;
+  /** Every change of either loads the list again from its first page. */
+  keyword?: string;
+  refresh?: unknown;
+  /** When false, the first answer ends the list. */
+  pagination?: boolean;
+  initPage?: number;
+  /** Keep it the same function, and a new page draws only its own rows. */
+  renderItem: RenderItem<Item>;
+  /** Stands above the items, while there are any. */
+  header?: () => ReactNode;
+  /** The screen's own content: scrolls with the list, and stays whatever state the list is in. */
+  lead?: ReactNode;
+  Box?: ComponentType<BoxProps>;
+  onFetchData?: (items: Item[]) => void;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** A list that the server delivers page by page. It is its screen's scroll view. */
+export function RemoteData<Item>({
+  storeId,
+  attr,
+  read,
+  keyword = '',
+  refresh,
+  pagination = true,
+  initPage = 1,
+  renderItem,
+  header,
+  lead,
+  Box = NoBox,
+  onFetchData,
+  style,
+  containerStyle,
+}: RemoteDataProps<Item>) {
+  const styles = useStyles();
+  const pages = usePages({
+    storeId,
+    policy: 'requestLatest',
+    initPage,
+    paginated: pagination,
+    requestFor: (pageNumber) => ({
+      queries: { pageSize: PAGE_SIZE, pageNumber, searchWord: keyword },
+    }),
+    read: (answer) => asList(answer[attr], read),
+    onItems: onFetchData,
+  });
+
+  const reload = useEffectEvent(pages.reload);
+  useEffect(() => reload(), [keyword, refresh]);
+
+  const resume = useEffectEvent(pages.resume);
+  const focusCount = useFocusCount();
+  useEffect(() => resume(), [focusCount]);
+
+  return (
+    <FlatList
+      data={pages.items}
+      keyExtractor={(_, index) => `RemoteData-item-${index}`}
+      renderItem={({ item, index }) => (
+        <Row item={item} index={index} renderItem={renderItem} Box={Box} />
+      )}
+      ListHeaderComponent={
+        <>
+          {lead}
+          {header && pages.items.length > 0 && <View style={styles.header}>{header()}</View>}
+          <Box slice="top" />
+        </>
+      }
+      ListEmptyComponent={
+        <View style={Box === NoBox && styles.fill}>
+          <Box slice="middle">
+            <Placeholder status={pages.status} onRetry={pages.reload} />
+          </Box>
+        </View>
+      }
+      ListFooterComponent={<Box slice="bottom" />}
+      onEndReached={pages.loadMore}
+      onEndReachedThreshold={0.5}
+      windowSize={7}
+      // Clipping would detach a search field in the lead, and take its focus with it.
+      removeClippedSubviews={false}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+      style={style}
+      contentContainerStyle={[styles.fill, containerStyle]}
+    />
+  );
+}
+
+const NoBox = ({ children }: BoxProps) => children;
+
+interface RowProps<Item> {
+  item: Item;
+  index: number;
+  renderItem: RenderItem<Item>;
+  Box: ComponentType<BoxProps>;
+}
+
+function BoxedRow<Item>({ item, index, renderItem, Box }: RowProps<Item>) {
+  return <Box slice="middle">{renderItem({ item, index })}</Box>;
+}
+const Row = memo(BoxedRow) as typeof BoxedRow;
+
+interface PlaceholderProps {
+  status: 'loading' | 'failed' | 'loaded';
+  onRetry: () => void;
+}
+
+/** What stands in place of the items while there are none. */
+function Placeholder({ status, onRetry }: PlaceholderProps) {
+  const styles = useStyles();
+  switch (status) {
+    case 'loading':
+      return <Spinner fill style={styles.spinner} />;
+    case 'failed':
+      return <RefreshArea onPress={onRetry} style={styles.failed} blockStyle={styles.block} />;
+    case 'loaded':
+      return <TextView value="text:noResults" type="s18-semi" style={styles.noResults} />;
+  }
+}
+
+const useStyles = makeStyles(({ palette }) => ({
+  fill: { flexGrow: 1 },
+  header: { marginBottom: 16 },
+  spinner: { minHeight: 128 },
+  failed: { marginVertical: 18 },
+  block: { width: '40%', height: 128 },
+  noResults: { marginVertical: 50, textAlign: 'center', color: palette.secondary },
+}));

@@ -1,0 +1,2 @@
+export { PhoneInputControl } from './phone/PhoneInputControl';
+export { TextControl } from './TextControl';
