@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { TextInput, View } from 'react-native';
+
+import type { ReplyRecord } from '@/api';
+import { IconButton } from '@/components';
+import { useEntity } from '@/entity';
+import { useAccountUser } from '@/store';
+import { useTheme } from '@/theme';
+
+import type { ThreadSource } from './sources';
+import { useStyles } from './styles';
+
+interface ReplyBarProps {
+  source: ThreadSource;
+  onSent: (reply: ReplyRecord) => void;
+}
+
+/** Holds the draft itself, so that typing redraws nothing else. */
+export function ReplyBar({ source, onSent }: ReplyBarProps) {
+  const styles = useStyles();
+  const { palette } = useTheme();
+  const user = useAccountUser();
+  const [draft, setDraft] = useState('');
+
+  const replies = useEntity<{ body: { message: string } }>({
+    storeId: source.sendStoreId,
+    ownOnly: true,
+    onSuccess: (_, sent) => {
+      if (!sent) return;
+      const { message } = sent.body;
+      onSent({ message, addedBy: user?.id });
+      // The user may have begun the next reply meanwhile.
+      setDraft((current) => (current === message ? '' : current));
+    },
+  });
+
+  function postReply() {
+    if (draft.trim()) replies.request('post', { body: { ...source.recipient, message: draft } });
+  }
+
+  return (
+    <View style={styles.bar}>
+      <TextInput
+        aria-label="Text"
+        placeholder="Text"
+        placeholderTextColor={palette.placeholder}
+        value={draft}
+        onChangeText={setDraft}
+        onSubmitEditing={postReply}
+        returnKeyType="send"
+        style={styles.field}
+      />
+      <IconButton icon="message" label="Send" onPress={postReply} style={styles.send} />
+    </View>
+  );
+}
