@@ -11,13 +11,15 @@ const shippedAsSource = [
   '@reduxjs',
   'react-redux',
   'immer',
+  'stringify-entities',
+  'character-entities',
   'standard-navigation',
 ];
 
 module.exports = {
   preset: 'jest-expo/android',
   testMatch: ['<rootDir>/{src,dev,scripts}/**/*.test.ts?(x)'],
-  setupFiles: ['<rootDir>/dev/testing/nativeModules.ts'],
+  setupFiles: ['<rootDir>/dev/testing/nativeModules.ts', '<rootDir>/dev/testing/libraryNoise.ts'],
   resolver: 'react-native-worklets/jest/resolver',
   moduleNameMapper: {
     ...preset.moduleNameMapper,

@@ -6,7 +6,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-keyboard-controller', () => ({
   ...require('react-native-keyboard-controller/jest'),
-  ...jest.requireActual('react-native-keyboard-controller/src/constants'),
+  AndroidSoftInputModes: { SOFT_INPUT_ADJUST_RESIZE: 16, SOFT_INPUT_ADJUST_PAN: 32 },
 }));
 jest.mock(
   'react-native-safe-area-context',
@@ -22,7 +22,7 @@ jest.mock('expo-secure-store', () => {
   };
 });
 jest.mock('expo-contacts', () => ({
-  ...jest.requireActual('expo-contacts/src/types/Contact.props'),
+  ContactField: { PHONES: 'phones' },
   Contact: { getAllDetails: jest.fn() },
 }));
 
@@ -34,3 +34,8 @@ jest.mock('@react-native-firebase/messaging', () => ({
   setBackgroundMessageHandler: jest.fn(),
 }));
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
+
+jest.mock('@react-native-community/datetimepicker', () => ({
+  DateTimePickerAndroid: { open: jest.fn() },
+}));
+jest.mock('react-native-maps', () => ({ __esModule: true, default: 'MapView', Marker: 'Marker' }));

@@ -8,6 +8,7 @@ export { Spinner } from './basics/Spinner';
 export { Touchable } from './basics/Touchable';
 export type { ReplyLinks } from './cards/CharacterCard';
 export type { Side } from './cards/sides';
+export { SelectField, type Choice } from './kit/SelectField';
 export { GoldFrame, LEFT_TO_RIGHT } from './overlays/GoldFrame';
 export { Sheet } from './overlays/Sheet';
 export { STAR_COUNT, StarRow } from './stars/StarRow';

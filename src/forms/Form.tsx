@@ -1,7 +1,7 @@
 import { Component, type ComponentType } from 'react';
 
 import * as Controls from './controls';
-import type { FormDataProps } from './FormData';
+import { FIELD_OF_TYPE, type FieldName, type FormDataProps } from './FormData';
 import type { BoundField, Configuration, ControlProps, FieldSpec, FormValues } from './types';
 
 export interface FormState {
@@ -20,7 +20,14 @@ export abstract class Form<Props, Fields extends Configuration> extends Componen
 
   // Made once per form, so that a control keeps its own state and the focus while the user types.
   readonly TextField = this.bind(Controls.TextControl);
+  readonly AnimatedTextField = this.bind(Controls.AnimatedTextControl);
+  readonly DatePicker = this.bind(Controls.DatePickerControl);
   readonly PhoneInput = this.bind(Controls.PhoneInputControl);
+  readonly NativePicker = this.bind(Controls.NativePickerControl);
+  readonly Switch = this.bind(Controls.SwitchControl);
+  readonly CheckBox = this.bind(Controls.CheckBoxControl);
+  readonly DropDown = this.bind(Controls.DropdownControl);
+  readonly CodeInput = this.bind(Controls.CodeInputControl);
 
   /** The last step of a subclass's constructor. */
   protected init({ loading, form }: { loading: boolean; form: Fields }): void {
@@ -31,8 +38,11 @@ export abstract class Form<Props, Fields extends Configuration> extends Componen
 
   /** What `FormData` needs of this form. */
   protected get boundFields(): Omit<FormDataProps, 'data' | 'style'> {
-    const { TextField, PhoneInput, onSelect } = this;
-    return { TextField, PhoneInput, onSelect };
+    const fields = Object.values(FIELD_OF_TYPE).map((name) => [name, this[name]] as const);
+    return {
+      ...(Object.fromEntries(fields) as Record<FieldName, BoundField>),
+      onSelect: this.onSelect,
+    };
   }
 
   /** A new record on every read. */

@@ -3,12 +3,20 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { BoundField, FieldSpec } from './types';
 
 /** The bound field that draws each field type. Any other type, such as "password", is a text. */
-const FIELD_OF_TYPE = {
+export const FIELD_OF_TYPE = {
   text: 'TextField',
+  'animated-text': 'AnimatedTextField',
+  'animated-password': 'AnimatedTextField',
+  'date-picker': 'DatePicker',
+  dropdown: 'DropDown',
+  picker: 'NativePicker',
+  checkbox: 'CheckBox',
   phone: 'PhoneInput',
+  code: 'CodeInput',
+  switch: 'Switch',
 } as const;
 
-type FieldName = (typeof FIELD_OF_TYPE)[keyof typeof FIELD_OF_TYPE];
+export type FieldName = (typeof FIELD_OF_TYPE)[keyof typeof FIELD_OF_TYPE];
 
 export interface FormDataProps extends Record<FieldName, BoundField> {
   data: FieldSpec[];

@@ -1,3 +1,4 @@
+export { PrimaryAction, SecondaryAction } from './actions';
 export { Form, Form as default } from './Form';
 export { FormData } from './FormData';
 export { RequestForm, type FormDescription } from './RequestForm';

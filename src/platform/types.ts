@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What the Android services and their browser twins (`*.web.ts`) have in common. */
 
@@ -63,4 +64,22 @@ export interface ScreenGradientProps {
   /** In fractions of the screen's width and height. */
   start: { x: number; y: number };
   end: { x: number; y: number };
+}
+
+export interface DateFieldProps {
+  /** What a screen reader calls it. */
+  label: string;
+  value?: Date;
+  /** No later day can be chosen. */
+  latest: Date;
+  onChoose: (date: Date) => void;
+  style?: StyleProp<ViewStyle>;
+  /** What the field shows. */
+  children?: ReactNode;
+}
+
+export interface MarkedMapProps {
+  /** The marker stands in its middle. */
+  region: { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };
+  style?: StyleProp<ViewStyle>;
 }

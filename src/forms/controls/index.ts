@@ -1,2 +1,9 @@
+export { CheckBoxControl } from './choices/CheckBoxControl';
+export { DropdownControl } from './choices/DropdownControl';
+export { NativePickerControl } from './choices/NativePickerControl';
+export { SwitchControl } from './choices/SwitchControl';
+export { CodeInputControl } from './CodeInputControl';
+export { AnimatedTextControl } from './floating/AnimatedTextControl';
+export { DatePickerControl } from './floating/DatePickerControl';
 export { PhoneInputControl } from './phone/PhoneInputControl';
 export { TextControl } from './TextControl';
