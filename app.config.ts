@@ -2,7 +2,12 @@
 import 'tsx/cjs';
 
 import type { ExpoConfig } from 'expo/config';
-import { withMainActivity, type ConfigPlugin } from 'expo/config-plugins';
+import {
+  AndroidConfig,
+  withAndroidManifest,
+  withMainActivity,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 
 import { appName, Config } from './src/config';
 
@@ -31,8 +36,8 @@ const unusedPermissions = [
 ];
 
 /** Expo's activity asks for a component called "main"; ours is registered under the app's name. */
-const withRootName: ConfigPlugin = (config) =>
-  withMainActivity(config, (activity) => {
+const withRootName: ConfigPlugin = (app) =>
+  withMainActivity(app, (activity) => {
     activity.modResults.contents = activity.modResults.contents.replace(
       /(getMainComponentName\(\): String = )"\w+"/,
       `$1"${appName.name}"`,
@@ -40,7 +45,15 @@ const withRootName: ConfigPlugin = (config) =>
     return activity;
   });
 
-export default withRootName({
+/** Native dialogs too are laid out left to right, whatever the device's language. */
+const withoutRightToLeft: ConfigPlugin = (app) =>
+  withAndroidManifest(app, (manifest) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest.modResults);
+    application.$['android:supportsRtl'] = 'false';
+    return manifest;
+  });
+
+const config: ExpoConfig = {
   name: appName.displayName,
   slug: 'tolvane',
   version: Config.VERSION.android,
@@ -72,4 +85,6 @@ export default withRootName({
     ['react-native-maps', { androidGoogleMapsApiKey: mapsKey }],
     ...(pushConfig ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
   ],
-} satisfies ExpoConfig);
+};
+
+export default withRootName(withoutRightToLeft(config));

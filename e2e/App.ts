@@ -48,7 +48,6 @@ export class App {
   tab = (name: Name) => this.role('tab', name);
   field = (name: Name) => this.role('textbox', name);
   notice = () => this.role('alert');
-  spinners = () => this.role('progressbar');
 
   /** Text on the screen in front; those behind it are hidden from screen readers. */
   text = (text: Name) =>
@@ -102,6 +101,23 @@ export class App {
     await this.page.mouse.wheel(0, distance);
   }
 
+  async drag(fromY: number, toY: number) {
+    await this.page.mouse.move(180, fromY);
+    await this.page.mouse.down();
+    await this.page.mouse.move(180, toY, { steps: 10 });
+    await this.page.mouse.up();
+  }
+
+  /** The browser's back button; resolves once the app has stepped back onto its own entry. */
+  systemBack = () =>
+    this.page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          addEventListener('popstate', ({ state }) => state && resolve());
+          history.back();
+        }),
+    );
+
   /** The API calls so far that match, as "GET /profile?…". */
   calls = (pattern: RegExp) => this.sent(pattern).map(describe);
 
@@ -109,17 +125,6 @@ export class App {
 
   private sent = (pattern: RegExp) =>
     this.requests.filter((call) => call.url().includes('/api/') && pattern.test(describe(call)));
-
-  /** Keeps matching calls from the server until the returned function is called. */
-  async hold(pattern: RegExp) {
-    let release = () => {};
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await this.page.route('**/api/**', async (route) => {
-      if (pattern.test(describe(route.request()))) await released;
-      await route.fallback();
-    });
-    return release;
-  }
 
   /** Answers matching calls in the server's place; without an answer the connection fails. */
   async answer(pattern: RegExp, answer?: { status: number; body?: string; json?: unknown }) {

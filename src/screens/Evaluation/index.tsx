@@ -48,7 +48,14 @@ function Rating({ navigation, route, unrated }: Props & { unrated: CharacterPair
       </View>
       <View style={grid}>
         {pairs.map((pair, index) => (
-          <EvaluationCard key={pair._id1 || index} {...pair} index={index} onChange={rate} />
+          <EvaluationCard
+            key={pair._id1 || index}
+            {...pair}
+            count1={user.raters}
+            count2={user.raters}
+            index={index}
+            onChange={rate}
+          />
         ))}
       </View>
       <View style={styles.buttons}>
