@@ -34,7 +34,7 @@ beforeEach(() => {
 const systemBack = () => backHandlers.some((handler) => handler());
 const tab = (name: string) => () => press(name, 'tab');
 // The drawer reveals its panel from a native animation, which never runs here.
-const menuEntry = (name: string) => screen.getByRole('link', { name, includeHiddenElements: true });
+const menuEntry = (name: string) => screen.getByText(name, { includeHiddenElements: true });
 const menu = (name: string) => [openDrawer, () => fireEvent.press(menuEntry(name))];
 const contact = (_id: string) => () => navigate('ContactProfile', { _id });
 const evaluation = () => navigate('Evaluation', { user: { _id: 'a' } });
