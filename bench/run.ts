@@ -51,10 +51,17 @@ async function main() {
     times.contacts.push(await fresh(({ page }) => noted(page, 'toContacts')));
   }
   console.log();
-  report('First paint, against a bare page', ratio(median(times.app), median(times.bare), ms), '1.25 ×');
+  report(
+    'First paint, against a bare page',
+    ratio(median(times.app), median(times.bare), ms),
+    '1.25 ×',
+  );
   report('End of the splash to the first contacts', ms(median(times.contacts)), '250 ms');
 
-  for (const [slowdown, target] of [[1, 50], [4, 200]] as const) {
+  for (const [slowdown, target] of [
+    [1, 50],
+    [4, 200],
+  ] as const) {
     const delays = await fresh((app) => inputDelays(app, slowdown));
     for (const [input, values] of Object.entries(delays)) {
       const measure = `${input}, 90th percentile, CPU ÷ ${slowdown}`;

@@ -79,7 +79,7 @@ function FigureBox({ label, value, type }: { label: string; value?: number; type
   const styles = useStyles();
   return (
     <View style={styles.box}>
-      <FittedText value={value} type={type} room={5} style={styles.boxValue} />
+      <FittedText value={value} type={type} room={6} style={styles.boxValue} />
       <TextView value={label} type="s14" style={styles.label} />
     </View>
   );

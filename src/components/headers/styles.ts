@@ -34,7 +34,7 @@ export const useStyles = makeStyles(({ palette }) => ({
     width: '30%',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    padding: 6,
+    paddingVertical: 6,
     borderRadius: 4,
     backgroundColor: '#A4640C1A',
   },

@@ -2,7 +2,7 @@ import { useTheme } from '@/theme';
 
 import { fontOf, TextView, type TextType, type TextViewProps } from './TextView';
 
-const SMALLEST_SCALE = 0.5;
+const SMALLEST_SCALE = 0.35;
 
 interface FittedTextProps extends TextViewProps {
   type: TextType;

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Icon } from '../basics/Icon';
+import { FittedText } from '../text/FittedText';
 import { TextView, type TextType } from '../text/TextView';
 
 export interface ScoreMarksLook {
@@ -23,7 +24,7 @@ export function ScoreMarks({ score, raters, textStyle, ...look }: ScoreMarksProp
     <View style={styles.row}>
       <View style={styles.mark}>
         <Icon name="filledStar" width={starSize} height={starSize} />
-        <TextView value={score} type={type} style={[styles.number, textStyle]} />
+        <FittedText value={score} type={type} room={13} style={[styles.number, textStyle]} />
       </View>
       <View style={styles.mark}>
         <Icon name="rater" width={raterSize} height={raterSize} color={raterColor} />
