@@ -28,5 +28,6 @@ module.exports = {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
   transformIgnorePatterns: [`/node_modules/(?!${shippedAsSource.join('|')})`],
-  testTimeout: 30_000,
+  // Generous, because a file's first test also pays for compiling whatever it loads lazily.
+  testTimeout: 90_000,
 };

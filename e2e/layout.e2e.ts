@@ -60,8 +60,12 @@ for (const viewport of [
 
 test('in a wide window the app and its dialogs keep to a centred column', async ({ app, page }) => {
   await page.setViewportSize({ width: 1400, height: 812 });
-  await app.open();
-  await app.press('Country code');
+  await app.openAs();
+  // The closed drawer waits to the left of the column, and must not show there.
+  expect(await page.evaluate(() => document.elementFromPoint(450, 300)?.tagName)).toBe('HTML');
+
+  await app.tab('My Profile').click();
+  await app.press('Publish');
   const dialog = await app.role('dialog').boundingBox();
   expect(dialog).toMatchObject({ x: (1400 - 375) / 2, width: 375 });
 });

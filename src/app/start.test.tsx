@@ -50,7 +50,7 @@ beforeAll(async () => {
   jest.mocked(getApps).mockReturnValue([{} as never]);
   jest.mocked(messaging.getToken).mockResolvedValue('device-token');
   require('../../index');
-});
+}, 180_000);
 afterAll(() => server.close());
 beforeEach(() => alert.mockClear());
 

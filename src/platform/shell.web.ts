@@ -6,9 +6,10 @@ import { AppRegistry } from 'react-native';
 import { screenSize } from './screen';
 
 const pageStyle = `
-  html { background: #2b2417; }
+  html { overflow: hidden; background: #2b2417; }
   /* The transform makes the body hold its fixed children too, so dialogs stay in the column. */
   body { max-width: ${screenSize.width}px; margin: 0 auto; background: #fff; transform: scale(1); }
+  html body { overflow: clip; }
   input:focus, textarea:focus, [role='dialog']:focus { outline: none; }
 `;
 
