@@ -6,7 +6,7 @@ import {
   type PropsWithChildren,
   type ReactNode,
 } from 'react';
-import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { asList, type Json, type StoreId } from '@/api';
 import { RefreshArea, Spinner, TextView } from '@/components';
@@ -21,7 +21,8 @@ export type BoxProps = PropsWithChildren<{ slice: 'top' | 'middle' | 'bottom' }>
 
 type RenderItem<Item> = (row: { item: Item; index: number }) => ReactNode;
 
-interface RemoteDataProps<Item> {
+/** Further inputs go to the list itself. */
+interface RemoteDataProps<Item> extends Omit<FlatListProps<Item>, 'data' | 'renderItem'> {
   storeId: StoreId;
   /** The field of the answer that holds a page's items, and the reader for each of them. */
   attr: string;
@@ -40,7 +41,6 @@ interface RemoteDataProps<Item> {
   lead?: ReactNode;
   Box?: ComponentType<BoxProps>;
   onFetchData?: (items: Item[]) => void;
-  style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
 }
 
@@ -58,8 +58,8 @@ export function RemoteData<Item>({
   lead,
   Box = NoBox,
   onFetchData,
-  style,
   containerStyle,
+  ...list
 }: RemoteDataProps<Item>) {
   const styles = useStyles();
   const pages = usePages({
@@ -110,8 +110,8 @@ export function RemoteData<Item>({
       removeClippedSubviews={false}
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
-      style={style}
       contentContainerStyle={[styles.fill, containerStyle]}
+      {...list}
     />
   );
 }
