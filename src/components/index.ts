@@ -14,6 +14,5 @@ export { Sheet } from './overlays/Sheet';
 export { STAR_COUNT, StarRow } from './stars/StarRow';
 export { FittedText } from './text/FittedText';
 export { Highlighted } from './text/Highlighted';
-export type { TextType } from './text/TextView';
 export { Portrait } from './user/Portrait';
 export { ScoreMarks } from './user/ScoreMarks';

@@ -1,3 +1,4 @@
+export * from './fonts';
 export * from './NotificationProvider';
 export { hp, wp } from './sizes';
 export * from './styles';

@@ -1,9 +1,9 @@
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { translate } from '@/localization';
-import { hp, makeStyles } from '@/theme';
+import { hp, makeStyles, type TextType } from '@/theme';
 
-import { TextView, type TextType } from '../text/TextView';
+import { TextView } from '../text/TextView';
 import { Icon } from './Icon';
 import { Spinner } from './Spinner';
 import { Touchable, type TouchableProps } from './Touchable';

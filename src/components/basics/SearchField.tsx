@@ -1,7 +1,7 @@
 import { TextInput, View } from 'react-native';
 
 import { currentLanguage } from '@/localization';
-import { hp, makeStyles } from '@/theme';
+import { fontOf, hp, makeStyles } from '@/theme';
 
 import { Icon } from './Icon';
 
@@ -41,9 +41,7 @@ const useStyles = makeStyles(({ palette, font, shadow }) => ({
     height: 38,
     paddingVertical: 0,
     color: palette.text,
-    fontSize: font.size.s14,
-    fontFamily: font.family.main.medium,
-    includeFontPadding: false,
+    ...fontOf(font, 's14-medium'),
   },
   roomAtLeft: { paddingLeft: 34, paddingRight: 12 },
   roomAtRight: { paddingLeft: 12, paddingRight: 34 },

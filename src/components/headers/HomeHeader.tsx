@@ -1,12 +1,13 @@
 import { View } from 'react-native';
 
 import { nested } from '@/routes';
+import type { TextType } from '@/theme';
 
 import { Touchable } from '../basics/Touchable';
 import { StarRow } from '../stars/StarRow';
 import { FittedText } from '../text/FittedText';
 import { Highlighted } from '../text/Highlighted';
-import { TextView, type TextType } from '../text/TextView';
+import { TextView } from '../text/TextView';
 import { FramedPortrait, HeaderButtons, type LargeHeaderProps } from './parts';
 import { useStyles } from './styles';
 import { useShownUser } from './useShownUser';

@@ -2,12 +2,13 @@ import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { navigate, type PlainRouteName } from '@/routes';
+import type { TextType } from '@/theme';
 
 import { Icon } from '../basics/Icon';
 import { RefreshArea } from '../basics/RefreshArea';
 import { Spinner } from '../basics/Spinner';
 import { Touchable } from '../basics/Touchable';
-import { TextView, type TextType } from '../text/TextView';
+import { TextView } from '../text/TextView';
 import { Card } from './Card';
 import type { CardItem, CardProps } from './cardItem';
 import { useCardList, type CardSource } from './useCardList';

@@ -1,6 +1,6 @@
-import { useTheme } from '@/theme';
+import { fontOf, useTheme, type TextType } from '@/theme';
 
-import { fontOf, TextView, type TextType, type TextViewProps } from './TextView';
+import { TextView, type TextViewProps } from './TextView';
 
 const SMALLEST_SCALE = 0.35;
 
@@ -12,7 +12,7 @@ interface FittedTextProps extends TextViewProps {
 
 /** A name or score, as written, drawn smaller when it is long instead of being cut off. */
 export function FittedText({ room, style, ...text }: FittedTextProps) {
-  const { fontSize = 0 } = fontOf(useTheme(), text.type);
+  const { fontSize = 0 } = fontOf(useTheme().font, text.type);
   const scale = Math.max(SMALLEST_SCALE, Math.min(1, room / String(text.value ?? '').length));
   return <TextView {...text} disabled style={[style, { fontSize: fontSize * scale }]} />;
 }

@@ -1,8 +1,10 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import type { TextType } from '@/theme';
+
 import { Icon } from '../basics/Icon';
 import { FittedText } from '../text/FittedText';
-import { TextView, type TextType } from '../text/TextView';
+import { TextView } from '../text/TextView';
 
 export interface ScoreMarksLook {
   starSize: number;

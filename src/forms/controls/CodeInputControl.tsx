@@ -2,7 +2,7 @@ import { Keyboard, Text, View } from 'react-native';
 import { CodeField, Cursor, type RenderCellOptions } from 'react-native-confirmation-code-field';
 
 import { translate } from '@/localization';
-import { makeStyles } from '@/theme';
+import { fontOf, makeStyles } from '@/theme';
 
 import type { ControlProps } from '../types';
 import { FieldMessage } from './FieldMessage';
@@ -72,9 +72,7 @@ const useStyles = makeStyles(({ palette, font }) => ({
   current: { borderWidth: 1, borderColor: '#EE202E' },
   symbol: {
     color: palette.primary,
-    fontSize: font.size.s22,
-    fontFamily: font.family.main.regular,
-    includeFontPadding: false,
+    ...fontOf(font, 's22'),
   },
   // Keeps its height while empty, so the cells stay put when a message comes or goes.
   messageLine: { width: '90%', height: 13 },

@@ -8,7 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon, TextView, type TextType } from '@/components';
+import { Icon, TextView } from '@/components';
+import type { TextType } from '@/theme';
 
 import type { ControlProps } from '../types';
 import { FieldMessage } from './FieldMessage';

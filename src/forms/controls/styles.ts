@@ -1,4 +1,4 @@
-import { colours, makeStyles } from '@/theme';
+import { colours, fontOf, makeStyles } from '@/theme';
 
 /** What the controls' boxes, labels and messages share. */
 export const useControlStyles = makeStyles(({ palette, font }) => ({
@@ -17,10 +17,8 @@ export const useControlStyles = makeStyles(({ palette, font }) => ({
   },
   inputText: {
     color: palette.text,
-    fontSize: font.size.s14,
-    fontFamily: font.family.main.regular,
+    ...fontOf(font, 's14'),
     textAlign: 'left',
-    includeFontPadding: false,
   },
   pill: {
     width: '100%',

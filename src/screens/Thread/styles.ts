@@ -1,5 +1,5 @@
 import { Config } from '@/config';
-import { colours, hp, makeStyles, wp } from '@/theme';
+import { colours, fontOf, hp, makeStyles, wp } from '@/theme';
 
 /** Free space below the last bubble. */
 export const TAIL = hp(30);
@@ -64,9 +64,7 @@ export const useStyles = makeStyles(({ palette, font, shadow }) => ({
     borderColor: palette.primary,
     backgroundColor: palette.white,
     color: palette.text,
-    fontSize: font.size.s14,
-    fontFamily: font.family.main.regular,
-    includeFontPadding: false,
+    ...fontOf(font, 's14'),
   },
   send: { position: 'absolute', right: 8 },
 }));

@@ -1,4 +1,4 @@
-import { makeStyles } from '@/theme';
+import { fontOf, makeStyles } from '@/theme';
 
 const INSET = 14;
 
@@ -19,10 +19,8 @@ export const useStyles = makeStyles(({ palette, font }) => ({
   text: {
     width: '100%',
     color: palette.primary,
-    fontSize: font.size.s18,
-    fontFamily: font.family.main.semi,
+    ...fontOf(font, 's18-semi'),
     textAlign: 'left',
-    includeFontPadding: false,
   },
   // A tap on the label goes through to the box beneath it.
   labelHolder: { position: 'absolute', top: -3, left: INSET + 1, pointerEvents: 'none' },

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Icon, TextView, Touchable, type TextType } from '@/components';
+import { Icon, TextView, Touchable } from '@/components';
+import type { TextType } from '@/theme';
 
 import type { Country } from '../../countries';
 import type { ControlProps } from '../../types';
