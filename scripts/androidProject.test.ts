@@ -3,6 +3,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { EXPO_ENV } from './run';
+
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'tolvane-'));
 afterAll(() => fs.rmSync(scratch, { recursive: true, force: true }));
 
@@ -23,7 +25,7 @@ function prebuild(name: string, settings: Record<string, string>) {
   execSync('npx expo prebuild --platform android --no-install', {
     cwd: root,
     stdio: 'pipe',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...settings },
+    env: { ...process.env, ...EXPO_ENV, ...settings },
   });
 
   const read = (file: string) => fs.readFileSync(path.join(root, 'android/app', file), 'latin1');

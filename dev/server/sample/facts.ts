@@ -3,7 +3,6 @@
 /** Every sample account has this password. */
 export const DEMO = { username: 'Morgan', password: 'demo123' };
 export const DEMO_EMAIL = 'morgan@example.com';
-export const DEMO_CONTACTS = 35;
 /** Enough to publish, which the demo user has not done yet. */
 export const DEMO_RATERS = 14;
 
