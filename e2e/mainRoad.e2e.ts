@@ -142,6 +142,34 @@ test.describe('with 1,000 contacts', () => {
     const pages = app.calls(/GET \/contact/).map((call) => Number(call.split('=').at(-1)));
     expect(pages).toEqual(pages.map((_, index) => index + 1));
   });
+
+  test('a scrolled Home starts at the top again on return', async ({ app, page }) => {
+    await app.openAs();
+    await expect(async () => {
+      await app.wheel(600);
+      await expect(app.text('Friend45')).toBeVisible({ timeout: 200 });
+    }).toPass({ intervals: [50] });
+    await app.openContact('Friend45');
+    await expect(app.button('Evaluate')).toBeVisible();
+
+    const before = app.calls(/GET \/contact/).length;
+    await app.systemBack();
+    await expect(app.text(PUBLISHED_CONTACT)).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(app.text('Welcome to TOLVANE')).toBeInViewport();
+    expect(app.calls(/GET \/contact/).length - before).toBeLessThanOrEqual(2);
+  });
+});
+
+test('pages too short to scroll are followed by the next, until one is empty', async ({ app }) => {
+  const pages = [['Ann'], ['Bob'], ['Cy'], []];
+  for (const [index, names] of pages.entries()) {
+    const json = { contacts: names.map((name) => ({ contact: { name } })) };
+    await app.answer(new RegExp(`GET /contact.*Number=${index + 1}$`), { status: 200, json });
+  }
+  await app.openAs();
+  await expect(app.rows()).toContainText(pages.flat());
+  await expect.poll(() => app.calls(/GET \/contact/)).toHaveLength(pages.length);
 });
 
 test('the back button closes dialog, drawer, screen and tab in turn, then leaves', async ({

@@ -1,5 +1,7 @@
 import { createHash, randomUUID } from 'node:crypto';
 
+import { parsePhoneNumberFromString } from 'libphonenumber-js/min';
+
 import type { Rating, Role, Side, Thread, User } from './model';
 import { pairs, STARS, type Trait } from './traits';
 
@@ -8,8 +10,11 @@ type SignUp = Pick<User, 'name' | 'email' | 'phone'> & { password: string };
 /** Enough for accounts that end with the process; a real server needs a slow, salted hash. */
 export const hash = (password: string) => createHash('sha256').update(password).digest('hex');
 
-/** Address books write one number in many ways, so only its digits are compared. */
-export const digits = (phone: string) => phone.replace(/\D/g, '');
+/** People write one number in many ways: with blanks, or with a trunk prefix, as in "+3306 12…". */
+export function plainNumber(phone: string): string {
+  const digits = `+${phone.replace(/\D/g, '')}`;
+  return parsePhoneNumberFromString(digits)?.number ?? digits;
+}
 
 const fold = (text: string) => text.trim().toLowerCase();
 
@@ -48,7 +53,7 @@ export class Database {
   }
 
   userBy(key: 'id' | 'name' | 'email' | 'phone', value: string): User | undefined {
-    const plain = key === 'phone' ? digits : fold;
+    const plain = key === 'phone' ? plainNumber : fold;
     return this.users.find((user) => plain(user[key]) === plain(value));
   }
 

@@ -13,7 +13,7 @@ import type { Listening } from './listen';
 
 let server: Listening;
 beforeEach(async () => {
-  server = await listen(createApi(), 0);
+  server = await listen(createApi({ onCode: () => {} }), 0);
 });
 afterEach(() => server.close());
 
@@ -93,4 +93,15 @@ test('a deleted account leaves nothing behind, and its token is refused like a w
       new RegExp(`${gone.id}|${chat}`),
     );
   }
+});
+
+test('a number and an address are matched however they were typed at sign-up', async () => {
+  const typed = { name: 'Typist', phone: '+3306 12 34 56 78', email: 'Typist@Example.com' };
+  await client().post('auth/signup', { ...typed, password: 'abc123' });
+
+  const { api } = await logIn(DEMO.username);
+  await api.post('contact/sync', { numbers: ['+33612345678'] });
+  expect((await api.get('contact?searchWord=Typist')).data.contacts).toHaveLength(1);
+  const email = 'typist@example.com';
+  expect((await client().post('forgot-password/request-code', { email })).status).toBe(200);
 });

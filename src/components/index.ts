@@ -3,6 +3,7 @@ export * as Components from './set';
 
 // The pieces that the set is made of, for screens and controls that need one on its own.
 export { IconButton } from './basics/IconButton';
+export { PagedList } from './basics/PagedList';
 export { RefreshArea } from './basics/RefreshArea';
 export { Spinner } from './basics/Spinner';
 export { Touchable } from './basics/Touchable';

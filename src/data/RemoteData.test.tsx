@@ -73,6 +73,36 @@ test('a list dropped by another asks again on its return; an answered one does n
   expect(callsTo('get /notification')).toHaveLength(2);
 });
 
+test('a hidden list leaves the one in front alone, and goes on when it is back', async () => {
+  const { callsTo, last } = await renderApp();
+  go('Notifications');
+  await last('get /notification?').answer(notifications('First'));
+  const hidden = screen.UNSAFE_getAllByType(FlatList).at(-1);
+
+  press('User Evaluations', 'tab');
+  act(() => hidden?.props.onEndReached());
+  await last('get /notification/user-rating').answer(notifications('In front'));
+  expect(screen.getByText('In front')).toBeOnTheScreen();
+  expect(callsTo('get /notification?')).toHaveLength(1);
+
+  press('My Profile', 'tab');
+  expect(last('get /notification?').line).toMatch(/pageNumber=2$/);
+});
+
+test.each([
+  ['leaves room', 100, 2],
+  ['ends within half a length', 1100, 2],
+  ['ends further down', 1200, 1],
+])('without scrolling, after a page that %s', async (_, y, requests) => {
+  const { callsTo, last } = await renderApp();
+  const layOut = (element: typeof screen.root, layout: object) =>
+    fireEvent(element, 'layout', { nativeEvent: { layout } });
+  layOut(screen.UNSAFE_getByType(FlatList), { width: 400, height: 800 });
+  await last('get /contact').answer(contacts('Ann'));
+  layOut(screen.getByRole('button', { name: 'Profile' }), { y, height: 80 });
+  expect(callsTo('get /contact')).toHaveLength(requests);
+});
+
 test('each screen loads as often as it should on opening and on return', async () => {
   const { callsTo } = await renderApp();
   const counts = () => ['get /contact', 'get /notification/my'].map((it) => callsTo(it).length);

@@ -1,15 +1,23 @@
+import { useNavigation } from '@react-navigation/native';
 import {
   memo,
   useEffect,
   useEffectEvent,
+  useRef,
   type ComponentType,
   type PropsWithChildren,
   type ReactNode,
 } from 'react';
-import { FlatList, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  View,
+  type FlatList,
+  type FlatListProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { asList, type Json, type StoreId } from '@/api';
-import { RefreshArea, Spinner, TextView } from '@/components';
+import { PagedList, RefreshArea, Spinner, TextView } from '@/components';
 import { usePages } from '@/entity';
 import { useFocusCount } from '@/routes';
 import { makeStyles } from '@/theme';
@@ -22,13 +30,17 @@ export type BoxProps = PropsWithChildren<{ slice: 'top' | 'middle' | 'bottom' }>
 type RenderItem<Item> = (row: { item: Item; index: number }) => ReactNode;
 
 /** Further inputs go to the list itself. */
-interface RemoteDataProps<Item> extends Omit<FlatListProps<Item>, 'data' | 'renderItem'> {
+interface RemoteDataProps<Item> extends Omit<
+  FlatListProps<Item>,
+  'data' | 'renderItem' | 'onEndReached'
+> {
   storeId: StoreId;
   /** The field of the answer that holds a page's items, and the reader for each of them. */
   attr: string;
   read: (item: Json) => Item;
-  /** Every change of either loads the list again from its first page. */
+  /** Every change loads the list again from its first page. */
   keyword?: string;
+  /** So does every change of this, which also scrolls back to the top. */
   refresh?: unknown;
   /** When false, the first answer ends the list. */
   pagination?: boolean;
@@ -77,12 +89,28 @@ export function RemoteData<Item>({
   const reload = useEffectEvent(pages.reload);
   useEffect(() => reload(), [keyword, refresh]);
 
-  const resume = useEffectEvent(pages.resume);
+  // Left where it was, the emptied list would stand at its end and ask for page after page.
+  const scroller = useRef<FlatList<Item>>(null);
+  useEffect(() => scroller.current?.scrollToOffset({ offset: 0, animated: false }), [refresh]);
+
+  // A request from a hidden list would cancel that of the list in front, so it waits its turn.
+  const navigation = useNavigation();
+  const endReachedHidden = useRef(false);
+  function loadMore() {
+    endReachedHidden.current = !navigation.isFocused();
+    if (!endReachedHidden.current) pages.loadMore();
+  }
+
+  const resume = useEffectEvent(() => {
+    pages.resume();
+    if (endReachedHidden.current) loadMore();
+  });
   const focusCount = useFocusCount();
   useEffect(() => resume(), [focusCount]);
 
   return (
-    <FlatList
+    <PagedList
+      ref={scroller}
       data={pages.items}
       keyExtractor={(_, index) => `RemoteData-item-${index}`}
       renderItem={({ item, index }) => (
@@ -103,8 +131,7 @@ export function RemoteData<Item>({
         </View>
       }
       ListFooterComponent={<Box slice="bottom" />}
-      onEndReached={pages.loadMore}
-      onEndReachedThreshold={0.5}
+      onEndReached={loadMore}
       windowSize={7}
       // Clipping would detach a search field in the lead, and take its focus with it.
       removeClippedSubviews={false}

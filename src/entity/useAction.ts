@@ -8,7 +8,7 @@ interface ActionOptions {
   storeId: StoreId;
   method: Method;
   ownOnly?: boolean;
-  onSuccess: () => void;
+  onSuccess?: () => void;
 }
 
 /** A request that a button starts, and whose answer matters only for its status. */
@@ -20,7 +20,7 @@ export function useAction({ method, onSuccess, ...binding }: ActionOptions) {
     ...binding,
     onSuccess: () => {
       stop();
-      onSuccess();
+      onSuccess?.();
     },
     onFailure: stop,
     onAbandon: stop,

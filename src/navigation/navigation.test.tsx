@@ -21,6 +21,15 @@ function shown(): string {
   return `${tab?.name}: ${entries?.join(' ')}${drawer}`;
 }
 
+/** The key of every entry that is on a tab's stack, by "HomeTab 0 Home". */
+const entryKeys = () =>
+  Object.fromEntries(
+    stateOf(root().routes[0])?.routes.flatMap(
+      (tab) =>
+        stateOf(tab)?.routes.map(({ name, key }, at) => [`${tab.name} ${at} ${name}`, key]) ?? [],
+    ) ?? [],
+  );
+
 let backHandlers: (() => unknown)[];
 beforeEach(() => {
   backHandlers = [];
@@ -77,6 +86,10 @@ test.each<[string, (() => unknown)[], string]>([
   ['a reset gives the listed tabs their entries', [settings, resetTabs, tab('My Profile')], 'ProfileTab: Profile Notifications'],
   ['… starts the others afresh', [contact('a'), resetTabs, tab('Home')], 'HomeTab: Home'],
   ['… and nested still reaches an unopened one', [resetTabs, () => nested('ProfileTab', 'Profile')], 'ProfileTab: Profile'],
+  ['a tab that was only looked at is added to', [tab('My Profile'), tab('Home'), settings], 'ProfileTab: Profile Settings'],
+  ['… or returned to', [tab('My Profile'), tab('Home'), () => nested('ProfileTab', 'Profile')], 'ProfileTab: Profile'],
+  ['… also one that a reset has listed', [resetTabs, tab('My Profile'), () => navigate('Reply', { chatId: 'c' })], 'EvaluationsTab: Evaluations Reply(c)'],
+  ['… or has not', [resetTabs, tab('Home'), tab('Search'), contact('a')], 'HomeTab: Home ContactProfile(a)'],
   ['back closes the shown entry', [contact('a'), evaluation, back], 'HomeTab: Home ContactProfile(a)'],
   ['the drawer opens over any screen', [settings, openDrawer], 'ProfileTab: Profile Settings +drawer'],
   ['system back closes the drawer first', [settings, openDrawer, systemBack], 'ProfileTab: Profile Settings'],
@@ -85,9 +98,12 @@ test.each<[string, (() => unknown)[], string]>([
 ])('%s', async (_, steps, expected) => {
   await renderApp();
   for (const step of steps) {
+    const before = entryKeys();
     act(() => void step());
     // The drawer and the tab bar each finish a frame later.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // A screen that stays where it is keeps its key, and with it all that it holds.
+    if (step !== resetTabs) expect({ ...entryKeys(), ...before }).toMatchObject(entryKeys());
   }
   await waitFor(() => expect(shown()).toBe(expected));
 });

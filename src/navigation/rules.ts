@@ -51,9 +51,14 @@ export function stackRules(table: StackTable) {
   ): Partial<Router<State, Action>> => ({
     getStateForAction(state, action, options) {
       const to = destinationOf(action);
-      return to && holds(table, to.name)
-        ? open(state, to, table)
-        : stock.getStateForAction(state, action, options);
+      if (to && holds(table, to.name)) return open(state, to, table);
+
+      // A closed screen lives on while it slides out, and may still get the answer it waited for.
+      // Its own going back must then not close the screen that has come to the top.
+      const { type, source } = action;
+      if (type === 'GO_BACK' && source && source !== state.routes[state.index]?.key) return state;
+
+      return stock.getStateForAction(state, action, options);
     },
   });
 }
@@ -79,14 +84,26 @@ function changeStack<State extends NavigationState>(
   return { ...tabs, routes };
 }
 
+function withKeys<State extends StackState>(stack: State): State {
+  const entries: Destination[] = stack.routes;
+  return { ...stack, routes: entries.map((entry) => ({ ...newEntry(entry), ...entry })) };
+}
+
+/**
+ * A stack keeps the keys that it makes up to itself until it changes. Given them from here, it can
+ * be added to from another tab without its screens being built again.
+ */
+const withKeyedStacks = <State extends NavigationState>(tabs: State): State =>
+  tabNames.reduce((state, tab) => changeStack(state, tab, withKeys), tabs);
+
 export function tabRules<State extends NavigationState, Action extends NavigationAction>(
   stock: Router<State, Action>,
 ): Partial<Router<State, Action>> {
   return {
-    // The first stack keeps its state to itself until it changes. Given one from here, it can be
-    // added to from another tab without its first screen being built again.
-    getInitialState: (options) =>
-      changeStack(stock.getInitialState(options), 'HomeTab', (stack) => stack),
+    getInitialState: (options) => withKeyedStacks(stock.getInitialState(options)),
+
+    getRehydratedState: (state, options) =>
+      state.stale === false ? state : withKeyedStacks(stock.getRehydratedState(state, options)),
 
     getStateForAction(state, action, options) {
       const to = destinationOf(action);

@@ -13,7 +13,7 @@ interface ThreadParams {
 /** Every route that shows a screen, with its parameters. */
 export type ScreenParams = {
   Authentication: undefined;
-  ConfirmNumber: { phone: string };
+  ConfirmNumber: { phone: string } | undefined;
   ForgotPassword: undefined;
   UploadPic: undefined;
   SyncContacts: undefined;

@@ -3,7 +3,8 @@ import { useSelector, useStore } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { root } from './handlers';
-import { rootReducer, type RootState } from './slices';
+import { logoutCount } from './logoutListeners';
+import { rootReducer, selectToken, type RootState } from './slices';
 
 export { onLogout } from './logoutListeners';
 export type { RootState } from './slices';
@@ -24,6 +25,12 @@ export function createAppStore() {
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
+
+/** For a step that takes a while: tells afterwards whether the same user is still signed in. */
+export function watchSession(store: AppStore): () => boolean {
+  const [token, logouts] = [selectToken(store.getState()), logoutCount()];
+  return () => token === selectToken(store.getState()) && logouts === logoutCount();
+}
 
 export const useAppStore = useStore.withTypes<AppStore>();
 export const useAppSelector = useSelector.withTypes<RootState>();

@@ -1,4 +1,7 @@
 const listeners = new Set<() => void>();
+let logouts = 0;
+
+export const logoutCount = (): number => logouts;
 
 /** A logout during onboarding changes nothing in the state, yet it ends every request under way. */
 export function onLogout(listener: () => void): () => void {
@@ -7,5 +10,6 @@ export function onLogout(listener: () => void): () => void {
 }
 
 export function announceLogout(): void {
+  logouts += 1;
   listeners.forEach((listener) => listener());
 }

@@ -1,6 +1,6 @@
 import { Router } from 'express';
 
-import { digits, type Database } from '../database';
+import { plainNumber, type Database } from '../database';
 import { list, page } from '../http';
 import { summaryRecord } from '../records';
 import { caller } from '../session';
@@ -24,10 +24,10 @@ export function contactRoutes(db: Database) {
 
   routes.post('/contact/sync', (req, res) => {
     const me = caller(db, req);
-    const numbers = new Set(list(req, 'numbers').map(String).map(digits));
+    const numbers = new Set(list(req, 'numbers').map(String).map(plainNumber));
     const known = new Set([me, ...me.contacts]);
     me.contacts.unshift(
-      ...db.users.filter((user) => !known.has(user) && numbers.has(digits(user.phone))),
+      ...db.users.filter((user) => !known.has(user) && numbers.has(plainNumber(user.phone))),
     );
     res.json({});
   });

@@ -34,7 +34,7 @@ export function Picker<Value>({
         style={styles.field}
         textStyle={[styles.label, { color }, labelStyle]}
       >
-        <Icon name="arrow" width={12} height={12} style={styles.arrow} />
+        <Icon name="arrow" style={styles.arrow} />
       </SelectField>
     </View>
   );

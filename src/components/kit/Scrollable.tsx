@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { navigate, type PlainRouteName } from '@/routes';
 import type { TextType } from '@/theme';
 
 import { Icon } from '../basics/Icon';
+import { PagedList } from '../basics/PagedList';
 import { RefreshArea } from '../basics/RefreshArea';
 import { Spinner } from '../basics/Spinner';
 import { Touchable } from '../basics/Touchable';
@@ -21,7 +22,7 @@ interface TitleProps {
   seeMore?: PlainRouteName;
 }
 
-/** The inputs of a card go to every card; an item's own fields win over them. */
+/** The inputs of a card go to every card; an item's own fields win over all but `cardStyle`. */
 interface ScrollableProps extends CardSource, TitleProps, Omit<CardProps, 'type' | 'index'> {
   /** False lays all items out in a plain box. */
   scroll?: boolean;
@@ -54,10 +55,17 @@ export function Scrollable({
 }: ScrollableProps) {
   const source = { storeId, paginated, initPage, params, queries, attr, data };
   const { status, items, reload, loadMore } = useCardList(source);
-  const { horizontal } = everyCard;
+  const { horizontal, cardStyle } = everyCard;
 
   const card = (item: CardItem, index: number) => (
-    <Card key={keyOf(item, index)} {...everyCard} type={cardType} index={index} {...item} />
+    <Card
+      key={keyOf(item, index)}
+      {...everyCard}
+      type={cardType}
+      index={index}
+      {...item}
+      cardStyle={cardStyle}
+    />
   );
 
   function content() {
@@ -73,14 +81,13 @@ export function Scrollable({
       );
     }
     return (
-      <FlatList
+      <PagedList
         role="list"
         horizontal={horizontal}
         data={items}
         keyExtractor={keyOf}
         renderItem={({ item, index }) => card(item, index)}
         onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
         showsHorizontalScrollIndicator={false}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.scrollContent, scrollStyle]}

@@ -80,6 +80,12 @@ describe('Scrollable', () => {
     expect(titles()).toEqual(['Y', 'C']);
   });
 
+  it('gives every card its own style, whatever an item holds', async () => {
+    const data = items('A').map((item) => ({ ...item, cardStyle: { width: 1 } }));
+    await renderInApp(<Scrollable data={data} cardStyle={{ width: 99 }} />);
+    expect(screen.getByRole('group')).toHaveStyle({ width: 99 });
+  });
+
   it('draws nothing for an absent list, and no title over an empty one', async () => {
     await renderInApp(<Scrollable header="Latest" />);
     expect(screen.root).toBeEmptyElement();

@@ -19,7 +19,7 @@ class ConfirmNumberForm extends BoxedForm<Props, typeof form.configuration> {
   }
 
   protected override body({ code }: { code: string }) {
-    return { code, phone: this.props.route.params.phone };
+    return { code, phone: this.props.route.params?.phone };
   }
 
   protected onAccepted() {

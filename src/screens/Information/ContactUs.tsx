@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { asRecord, asText, type Json } from '@/api';
+import { asId, asRecord, asText, type Json } from '@/api';
 import { TextView, Touchable } from '@/components';
 import { useAnswer } from '@/entity';
 import { openLink } from '@/platform/links';
@@ -11,7 +11,8 @@ import { InformationPage } from './InformationPage';
 
 function readInfo(answer: Json) {
   const { email, phone } = asRecord(answer.info);
-  return { email: asText(email), phone: asText(phone) };
+  // Like an id, a phone number may come as a JSON number.
+  return { email: asText(email), phone: asId(phone) };
 }
 
 export function ContactUs() {

@@ -18,11 +18,8 @@ export function Settings() {
   const setNotification = useSetNotification();
 
   const logout = () => dispatch(accountActions.logout());
-  const deletion = useAction({
-    storeId: 'profile/account.get',
-    method: 'delete',
-    onSuccess: logout,
-  });
+  // The request handler logs out once the account is gone.
+  const deletion = useAction({ storeId: 'profile/account.get', method: 'delete' });
   const { syncing, sync } = useContactSync(() =>
     setNotification({ open: true, type: 'success', body: 'Contacts added successfuly' }),
   );

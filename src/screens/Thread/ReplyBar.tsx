@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
-import type { ReplyRecord } from '@/api';
 import { IconButton } from '@/components';
 import { useEntity } from '@/entity';
 import { useAccountUser } from '@/store';
@@ -9,33 +8,36 @@ import { useTheme } from '@/theme';
 
 import type { ThreadSource } from './sources';
 import { useStyles } from './styles';
+import type { ThreadState } from './useThread';
 
 interface ReplyBarProps {
   source: ThreadSource;
-  onSent: (reply: ReplyRecord) => void;
+  thread: ThreadState;
 }
 
 /** Holds the draft itself, so that typing redraws nothing else. */
-export function ReplyBar({ source, onSent }: ReplyBarProps) {
+export function ReplyBar({ source, thread }: ReplyBarProps) {
   const styles = useStyles();
   const { palette } = useTheme();
   const user = useAccountUser();
   const [draft, setDraft] = useState('');
 
-  const replies = useEntity<{ body: { message: string } }>({
+  const replies = useEntity<{ body: { message: string }; pagesBefore: number }>({
     storeId: source.sendStoreId,
     ownOnly: true,
     onSuccess: (_, sent) => {
       if (!sent) return;
       const { message } = sent.body;
-      onSent({ message, addedBy: user?.id });
+      thread.append({ message, addedBy: user?.id, pagesBefore: sent.pagesBefore });
       // The user may have begun the next reply meanwhile.
       setDraft((current) => (current === message ? '' : current));
     },
   });
 
   function postReply() {
-    if (draft.trim()) replies.request('post', { body: { ...source.recipient, message: draft } });
+    if (!draft.trim()) return;
+    const body = { ...source.recipient, message: draft };
+    replies.request('post', { body, pagesBefore: thread.pageCount });
   }
 
   return (

@@ -8,7 +8,7 @@ import { Dialog, DialogTitle } from '../shared/Dialog';
 import { useStyles } from './styles';
 
 /** The link and its dialog. Nothing is sent until there is a `body`, which comes with a page. */
-export function Report({ body }: { body?: object }) {
+export function Report({ showLink, body }: { showLink: boolean; body?: object }) {
   const styles = useStyles();
   const setNotification = useSetNotification();
   const [open, setOpen] = useState(false);
@@ -26,10 +26,12 @@ export function Report({ body }: { body?: object }) {
 
   return (
     <>
-      <Touchable onPress={() => setOpen(true)} style={styles.reportLink}>
-        <Icon name="danger" color="#fff" />
-        <TextView value="Report Reply" type="s14-bold" style={styles.reportLabel} />
-      </Touchable>
+      {showLink && (
+        <Touchable onPress={() => setOpen(true)} style={styles.reportLink}>
+          <Icon name="danger" color="#fff" />
+          <TextView value="Report Reply" type="s14-bold" style={styles.reportLabel} />
+        </Touchable>
+      )}
       <Dialog visible={open} onClose={close}>
         <Icon name="danger" width={32} height={32} color="#6E4500" style={styles.reportIcon} />
         <DialogTitle value="Report" />

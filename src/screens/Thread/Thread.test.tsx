@@ -49,8 +49,28 @@ test('replies sent from here are not repeated once they reach the second page', 
     await last('post /chat').answer({});
   }
   pull();
-  await last('get /chat').answer(page('#a', '#old', '#older'));
+  const own = { _id: 'a', message: '#a', addedBy: ME };
+  await last('get /chat').answer({ replies: [own, ...page('#old', '#older').replies] });
   expect(bubbles()).toEqual(['#older', '#old', ...sent]);
+});
+
+test('a reply that the first page already holds shows once, whichever is answered first', async () => {
+  const { last } = await renderApp();
+  go('Reply', { chatId: 'c1' });
+  send('#early');
+  await last('get /chat').answer({ replies: [{ _id: '1', message: '#early', addedBy: ME }] });
+  await last('post /chat').answer({});
+  expect(bubbles()).toEqual(['#early']);
+});
+
+test('an open report dialog outlasts a failed page', async () => {
+  const { last } = await openThread('#1');
+  pull();
+  press('Report Reply');
+  await last('get /chat').answer({}, 500);
+  press('Report');
+  expect(last('post /report').body).toEqual({ user: 'rater', chat: 'c1' });
+  expect(screen.queryByText('Report Reply', { includeHiddenElements: true })).toBeNull();
 });
 
 test('the bubble shows what was sent, and a draft begun meanwhile stays', async () => {

@@ -26,22 +26,17 @@ function Thread({ source }: { source: ThreadSource }) {
   const styles = useStyles();
   const { column } = useScreenStyles();
   const thread = useThread(source);
+  const failed = thread.status === 'failed';
   usePanningKeyboard();
 
   return (
     <MainScreen>
       <View style={[column, styles.column]}>
         <Header back />
-        {thread.status === 'failed' ? (
-          <NoData />
-        ) : (
-          <>
-            <Report body={thread.record && source.reportBody(thread.record)} />
-            <ThreadBox thread={thread} />
-          </>
-        )}
+        <Report showLink={!failed} body={thread.record && source.reportBody(thread.record)} />
+        {failed ? <NoData /> : <ThreadBox thread={thread} />}
       </View>
-      <ReplyBar source={source} onSent={thread.append} />
+      <ReplyBar source={source} thread={thread} />
     </MainScreen>
   );
 }

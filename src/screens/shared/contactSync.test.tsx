@@ -1,6 +1,8 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Contact } from 'expo-contacts';
 import { PermissionsAndroid } from 'react-native';
+
+import { accountActions, appActions } from '@/store';
 
 import { go, press, renderApp } from '../../../dev/testing/app';
 import { normaliseNumber } from './contactSync';
@@ -49,6 +51,25 @@ describe('on Android', () => {
       expect.objectContaining({ message: 'App needs access to your contacts' }),
     );
     expect(JSON.stringify(log.mock.calls)).not.toContain('555');
+  });
+
+  const start = appActions.setRouter({ stack: 'app' });
+  const logIn = (token: string) => accountActions.setAccount({ token });
+
+  test.each([
+    ['leaving the onboarding', [start], 1],
+    ['a logout', [start, accountActions.logout()], 0],
+    ['a logout and a log-in', [accountActions.logout(), logIn('t')], 0],
+    ["somebody else's log-in", [logIn('other')], 0],
+  ])('a book that is still being read at %s', async (_, actions, uploads) => {
+    let finishReading = (_: never[]) => {};
+    ask.mockResolvedValue('granted');
+    readBook.mockReturnValue(new Promise((resolve) => (finishReading = resolve)));
+
+    const { store, callsTo } = await sync();
+    for (const action of actions) await act(async () => void store.dispatch(action));
+    await act(async () => finishReading([]));
+    expect(callsTo('post /contact/sync')).toHaveLength(uploads);
   });
 
   test.each([

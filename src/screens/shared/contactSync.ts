@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { useAction } from '@/entity';
 import { readPhoneNumbers, requestContactsPermission } from '@/platform/contacts';
+import { useAppStore, watchSession } from '@/store';
 
 const RATIONALE = {
   title: 'Permission',
@@ -37,13 +38,15 @@ async function collectNumbers(): Promise<string[] | undefined> {
 
 /** Sends the address book's numbers to the server. */
 export function useContactSync(onSuccess: () => void) {
+  const store = useAppStore();
   const [collecting, setCollecting] = useState(false);
   const upload = useAction({ storeId: 'profile/account.sync', method: 'post', onSuccess });
 
   async function sync() {
     setCollecting(true);
+    const sameSession = watchSession(store);
     const numbers = await collectNumbers();
-    if (numbers) upload.send({ body: { numbers } });
+    if (numbers && sameSession()) upload.send({ body: { numbers } });
     setCollecting(false);
   }
 

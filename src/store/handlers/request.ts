@@ -32,9 +32,14 @@ function parseAccount(id: StoreId, data: unknown): AccountFields {
   return account;
 }
 
+const isSuccess = (status: number) => status === codes.SUCCESS || status === codes.CREATED;
+
+const deletesAccount = ({ id, action }: EntityRequest) =>
+  id === 'profile/account.get' && action === 'delete';
+
 /** Stores the account that a successful answer carries, before any screen hears of the answer. */
 function* midddleware(status: number, id: StoreId, data: unknown): SagaIterator {
-  if ((status === codes.SUCCESS || status === codes.CREATED) && allRoutes.includes(id)) {
+  if (isSuccess(status) && allRoutes.includes(id)) {
     yield put(accountActions.setAccount(parseAccount(id, data)));
   }
 }
@@ -73,6 +78,8 @@ export function* handleRequest({ payload }: PayloadAction<EntityRequest>): SagaI
     const status = response.status || codes.FAILED;
     yield call(midddleware, status, request.id, response.data);
     yield put(handleResponse(status, request, response.data));
+    // Not left to the screen that asked, which may be gone by now.
+    if (isSuccess(status) && deletesAccount(payload)) yield put(accountActions.logout());
   } catch (error) {
     logFailure(error);
     yield put(handleResponse(codes.FAILED, request));
