@@ -3,10 +3,12 @@ import {
   memo,
   useEffect,
   useEffectEvent,
+  useImperativeHandle,
   useRef,
   type ComponentType,
   type PropsWithChildren,
   type ReactNode,
+  type Ref,
 } from 'react';
 import {
   View,
@@ -28,6 +30,10 @@ const PAGE_SIZE = 10;
 export type BoxProps = PropsWithChildren<{ slice: 'top' | 'middle' | 'bottom' }>;
 
 type RenderItem<Item> = (row: { item: Item; index: number }) => ReactNode;
+
+export interface RemoteDataHandle {
+  jumpTo(offset: number): void;
+}
 
 /** Further inputs go to the list itself. */
 interface RemoteDataProps<Item> extends Omit<
@@ -54,6 +60,7 @@ interface RemoteDataProps<Item> extends Omit<
   Box?: ComponentType<BoxProps>;
   onFetchData?: (items: Item[]) => void;
   containerStyle?: StyleProp<ViewStyle>;
+  ref?: Ref<RemoteDataHandle>;
 }
 
 /** A list that the server delivers page by page. It is its screen's scroll view. */
@@ -71,6 +78,7 @@ export function RemoteData<Item>({
   Box = NoBox,
   onFetchData,
   containerStyle,
+  ref,
   ...list
 }: RemoteDataProps<Item>) {
   const styles = useStyles();
@@ -89,9 +97,12 @@ export function RemoteData<Item>({
   const reload = useEffectEvent(pages.reload);
   useEffect(() => reload(), [keyword, refresh]);
 
-  // Left where it was, the emptied list would stand at its end and ask for page after page.
   const scroller = useRef<FlatList<Item>>(null);
-  useEffect(() => scroller.current?.scrollToOffset({ offset: 0, animated: false }), [refresh]);
+  const jumpTo = (offset: number) => scroller.current?.scrollToOffset({ offset, animated: false });
+  useImperativeHandle(ref, () => ({ jumpTo }));
+
+  // Left where it was, the emptied list would stand at its end and ask for page after page.
+  useEffect(() => jumpTo(0), [refresh]);
 
   // A request from a hidden list would cancel that of the list in front, so it waits its turn.
   const navigation = useNavigation();

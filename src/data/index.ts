@@ -1,3 +1,3 @@
 export * from './dataLayer';
 export * as DataLayer from './dataLayer';
-export type { BoxProps } from './RemoteData';
+export type { BoxProps, RemoteDataHandle } from './RemoteData';

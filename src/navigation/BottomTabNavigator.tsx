@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { Icon, Touchable } from '@/components';
 import { translate } from '@/localization';
+import { useKeyboard } from '@/platform/softInput';
 import type { TabName } from '@/routes';
 import { useTheme } from '@/theme';
 
@@ -34,6 +35,9 @@ export function BottomTabNavigator() {
 function MyTabBar({ state, navigation }: BottomTabBarProps) {
   const styles = useStyles();
   const shown = state.routes[state.index]?.name;
+
+  // Lifted above the keyboard, the bar would cover the strip that Android scrolls the field to.
+  if (useKeyboard() === 'resizing') return null;
 
   function press(name: TabName) {
     const target = state.routes.find((route) => route.name === name)?.key;

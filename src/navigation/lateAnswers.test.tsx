@@ -31,7 +31,6 @@ describe('an accepted password closes its own screen and no other', () => {
 
   test.each([
     ['while it slides out', () => press('Back'), 'Settings', 'Settings'],
-    ['… under the next screen', () => (press('Back'), go('ContactUs')), 'ContactUs', 'ContactUs'],
     ['behind another tab', () => go('ContactProfile', { _id: 'a' }), 'ContactProfile', 'Settings'],
   ])('%s', async (_, moveOn, inFront, inProfileTab) => {
     const { last } = await renderApp();

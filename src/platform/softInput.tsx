@@ -1,6 +1,8 @@
 import { useEffect, useSyncExternalStore, type PropsWithChildren } from 'react';
-import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { AndroidSoftInputModes, KeyboardController } from 'react-native-keyboard-controller';
+
+import type { KeyboardState } from './types';
 
 const { SOFT_INPUT_ADJUST_PAN, SOFT_INPUT_ADJUST_RESIZE } = AndroidSoftInputModes;
 
@@ -27,6 +29,20 @@ export function usePanningKeyboard(): void {
     count(1);
     return () => count(-1);
   }, []);
+}
+
+function watchKeyboard(listener: () => void) {
+  const events = ['keyboardDidShow', 'keyboardDidHide'] as const;
+  const subscriptions = events.map((event) => Keyboard.addListener(event, listener));
+  return () => subscriptions.forEach((subscription) => subscription.remove());
+}
+
+/** Whether the keyboard is up, and if so, how the window has made room for it. */
+export function useKeyboard(): KeyboardState {
+  const up = useSyncExternalStore(watchKeyboard, () => Keyboard.isVisible());
+  const panning = useSyncExternalStore(subscribe, isPanning);
+  if (!up) return 'down';
+  return panning ? 'panning' : 'resizing';
 }
 
 /** Android does not shrink an edge-to-edge window in the resize mode; it leaves that to the app. */

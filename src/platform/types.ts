@@ -48,6 +48,8 @@ export interface CrashReporter {
   report(error: Error): void;
 }
 
+export type KeyboardState = 'down' | 'panning' | 'resizing';
+
 /** Returns true when it has dealt with the press. */
 export type BackPressHandler = () => boolean;
 

@@ -1,4 +1,4 @@
-import { TextInput, View } from 'react-native';
+import { TextInput, View, type TextInputProps } from 'react-native';
 
 import { currentLanguage } from '@/localization';
 import { fontOf, hp, makeStyles } from '@/theme';
@@ -7,7 +7,7 @@ import { Icon } from './Icon';
 
 const PLACEHOLDER = 'Search your Contacts Here.';
 
-export function SearchField({ onChangeText }: { onChangeText: (text: string) => void }) {
+export function SearchField(input: Pick<TextInputProps, 'onChangeText' | 'onFocus' | 'onBlur'>) {
   const styles = useStyles();
   const iconAtLeft = currentLanguage() === 'ar';
 
@@ -19,7 +19,7 @@ export function SearchField({ onChangeText }: { onChangeText: (text: string) => 
         placeholderTextColor="#61646B"
         autoCapitalize="none"
         autoCorrect={false}
-        onChangeText={onChangeText}
+        {...input}
         style={[styles.input, iconAtLeft ? styles.roomAtLeft : styles.roomAtRight]}
       />
       <Icon name="search1" style={[styles.icon, iconAtLeft ? styles.atLeft : styles.atRight]} />

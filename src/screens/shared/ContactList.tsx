@@ -1,9 +1,10 @@
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { readContactEntry, type ContactEntry, type StoreId } from '@/api';
 import { ContactCard, SearchField } from '@/components';
-import { RemoteData } from '@/data';
+import { RemoteData, type RemoteDataHandle } from '@/data';
+import { useKeyboard } from '@/platform/softInput';
 import { navigate } from '@/routes';
 import { hp } from '@/theme';
 
@@ -22,12 +23,34 @@ const renderContact = ({ item: { contact } }: { item: ContactEntry }) => (
   <ContactCard {...contact} onPress={() => navigate('ContactProfile', { _id: contact._id })} />
 );
 
+/** A browser reports a height of zero while the screen is hidden. */
+const onHeight =
+  (set: (height: number) => void) =>
+  ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    if (layout.height > 0) set(layout.height);
+  };
+
 /** A screen that searches the user's contacts. */
 export function ContactList({ storeId, refresh, children }: ContactListProps) {
   const [keyword, setKeyword] = useState('');
+  const [field, setField] = useState<'untouched' | 'focused' | 'left'>('untouched');
+  const [fieldTop, setFieldTop] = useState(0);
+  const [listHeight, setListHeight] = useState(0);
+
+  // With the field at the top, the results show between it and the keyboard.
+  const list = useRef<RemoteDataHandle>(null);
+  const typing = useKeyboard() !== 'down' && field === 'focused';
+  useEffect(() => {
+    if (typing) list.current?.jumpTo(fieldTop);
+  }, [typing, fieldTop]);
+
+  // However few the results, the field can stay there. Kept after a blur, or a tap would miss.
+  const room = field !== 'untouched' && { minHeight: fieldTop + listHeight };
+
   return (
     <MainScreen>
       <RemoteData
+        ref={list}
         storeId={storeId}
         attr="contacts"
         read={readContactEntry}
@@ -35,11 +58,16 @@ export function ContactList({ storeId, refresh, children }: ContactListProps) {
         refresh={refresh}
         renderItem={renderContact}
         Box={CreamListBox}
-        containerStyle={useScreenStyles().column}
+        containerStyle={[useScreenStyles().column, room]}
+        onLayout={onHeight(setListHeight)}
         lead={
           <View style={styles.lead}>
-            {children}
-            <SearchField onChangeText={setKeyword} />
+            <View onLayout={onHeight(setFieldTop)}>{children}</View>
+            <SearchField
+              onChangeText={setKeyword}
+              onFocus={() => setField('focused')}
+              onBlur={() => setField('left')}
+            />
           </View>
         }
       />
