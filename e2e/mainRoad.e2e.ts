@@ -161,6 +161,19 @@ test.describe('with 1,000 contacts', () => {
   });
 });
 
+test('a keystroke leaves the search field where it is', async ({ app, page }) => {
+  await app.openAs();
+  await expect(app.text(PUBLISHED_CONTACT)).toBeVisible();
+  await app.wheel(300);
+  await expect(app.text('Welcome to TOLVANE')).not.toBeInViewport();
+  await app.field(SEARCH).click();
+  const place = await app.field(SEARCH).boundingBox();
+
+  await page.keyboard.type(UNRATED_CONTACT, { delay: 60 });
+  await expect(app.rows()).toHaveCount(1);
+  expect(await app.field(SEARCH).boundingBox()).toEqual(place);
+});
+
 test('pages too short to scroll are followed by the next, until one is empty', async ({ app }) => {
   const pages = [['Ann'], ['Bob'], ['Cy'], []];
   for (const [index, names] of pages.entries()) {

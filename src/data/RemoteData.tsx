@@ -38,7 +38,7 @@ export interface RemoteDataHandle {
 /** Further inputs go to the list itself. */
 interface RemoteDataProps<Item> extends Omit<
   FlatListProps<Item>,
-  'data' | 'renderItem' | 'onEndReached'
+  'data' | 'renderItem' | 'onEndReached' | 'ListEmptyComponent'
 > {
   storeId: StoreId;
   /** The field of the answer that holds a page's items, and the reader for each of them. */

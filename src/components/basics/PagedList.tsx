@@ -1,4 +1,11 @@
-import { createContext, useContext, useRef, type Ref } from 'react';
+import {
+  createContext,
+  useContext,
+  useRef,
+  type PropsWithChildren,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import {
   FlatList,
   View,
@@ -16,6 +23,7 @@ interface PagedListProps<Item> extends FlatListProps<Item> {
   data: Item[];
   /** May be called several times for one end. */
   onEndReached: () => void;
+  ListEmptyComponent?: ReactElement;
   ref?: Ref<FlatList<Item>>;
 }
 
@@ -24,7 +32,7 @@ interface PagedListProps<Item> extends FlatListProps<Item> {
  * scrolled, which a page too short to fill it never is; so each new last row is looked at too.
  */
 export function PagedList<Item>(props: PagedListProps<Item>) {
-  const { data, horizontal, onEndReached, onLayout, onScroll } = props;
+  const { data, horizontal, onEndReached, onLayout, onScroll, ListEmptyComponent: empty } = props;
   const [start, length] = horizontal ? (['x', 'width'] as const) : (['y', 'height'] as const);
   const view = useRef({ offset: 0, length: 0, lastRow: -1, lastRowEnd: 0 });
 
@@ -45,6 +53,7 @@ export function PagedList<Item>(props: PagedListProps<Item>) {
       <FlatList
         {...props}
         CellRendererComponent={Cell}
+        ListEmptyComponent={empty && <Unmeasured>{empty}</Unmeasured>}
         onEndReachedThreshold={END_THRESHOLD}
         onLayout={(event) => {
           const { layout } = event.nativeEvent;
@@ -59,6 +68,9 @@ export function PagedList<Item>(props: PagedListProps<Item>) {
     </RowLayoutContext>
   );
 }
+
+/** `FlatList` would report the layout of its empty state as if it were its own. */
+const Unmeasured = ({ children }: PropsWithChildren) => children;
 
 function Cell<Item>({ index, style, onLayout, onFocusCapture, children }: CellRendererProps<Item>) {
   const onRowLayout = useContext(RowLayoutContext);
