@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ActivityIndicator, Image } from 'react-native';
+import { cloneElement } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/Assets';
 import { accountActions } from '@/store';
@@ -70,6 +71,36 @@ test('what people wrote is shown as written, even when it looks like a key', asy
     </>,
   );
   expect(screen.getAllByText('text:done')).toHaveLength(5);
+});
+
+test.each([
+  ['Header', <Header key="" />],
+  ['DetailedHeader', <DetailedHeader key="" />],
+  ['FullHeader', <FullHeader key="" />],
+  ['HomeHeader', <HomeHeader key="" />],
+  ['ContactCard', <ContactCard key="" />],
+])('%s leaves it to Android to fit a name on one line, from its full size', async (_, ui) => {
+  const named = (name: string) => cloneElement(ui, { currentUser: false, name });
+  await renderInApp(
+    <>
+      <View>{named('Amy')}</View>
+      <View>{named('WWWmmmWWWmmm123')}</View>
+    </>,
+  );
+  const drawn = (name: string) =>
+    screen.getAllByText(name).map(({ props: { style, numberOfLines, adjustsFontSizeToFit } }) => ({
+      fontSize: StyleSheet.flatten(style).fontSize,
+      numberOfLines,
+      adjustsFontSizeToFit,
+    }));
+
+  expect(drawn('WWWmmmWWWmmm123')).toEqual(
+    drawn('Amy').map(({ fontSize }) => ({
+      fontSize,
+      numberOfLines: 1,
+      adjustsFontSizeToFit: true,
+    })),
+  );
 });
 
 test.each([{ loading: true }, { disabled: true }])(

@@ -43,7 +43,7 @@ function DrawerContent() {
       <View style={styles.user}>
         <Portrait image={user?.image} size={hp(10)} ring={2} />
         <View style={styles.userText}>
-          <FittedText value={user?.name} type="s24-bold" room={8} style={styles.panelText} />
+          <FittedText value={user?.name} type="s24-bold" style={styles.panelText} />
           <ScoreMarks
             score={user?.score}
             raters={user?.raters}

@@ -20,7 +20,7 @@ export function ContactCard({ name, image, score, raters, onPress }: ContactCard
       <View style={styles.contact}>
         <Portrait image={image} size={52} />
         <View style={styles.contactText}>
-          <FittedText value={name} type="s14-bold" room={13} style={styles.strong} />
+          <FittedText value={name} type="s14-bold" style={styles.strong} />
           <ScoreMarks
             score={score}
             raters={raters}

@@ -18,7 +18,7 @@ export function DetailedHeader(props: ShownUserProps) {
       <BackButton />
       <Portrait size={hp(10)} ring={3} resizeMode="contain" />
       <View style={styles.besidePortrait}>
-        <FittedText value={user.name} type="s24-bold" room={13} style={styles.value} />
+        <FittedText value={user.name} type="s24-bold" style={styles.value} />
         <ScoreRow user={user} />
         <CountsRow user={user} style={styles.countsAtStart} />
       </View>

@@ -16,14 +16,14 @@ export function FullHeader({ hideControls, showSettings, showAlarm, ...shown }: 
         <View style={styles.row}>
           <View style={styles.grow}>
             <TextView value="text:hello" type="s14-bold" style={styles.label} />
-            <FittedText value={user.name} type="s24-bold" room={13} style={styles.label} />
+            <FittedText value={user.name} type="s24-bold" style={styles.label} />
           </View>
           <HeaderButtons showSettings={showSettings} showAlarm={showAlarm} />
         </View>
       )}
       <FramedPortrait image={user.image} />
       <View style={styles.centred}>
-        <FittedText value={user.name} type="s24-bold" room={18} style={styles.value} />
+        <FittedText value={user.name} type="s24-bold" style={styles.value} />
         <ScoreRow user={user} style={styles.centredRow} />
         <CountsRow user={user} style={styles.countsEvenly} />
       </View>

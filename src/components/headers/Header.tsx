@@ -23,7 +23,7 @@ export function Header({ back, showAlarm, ...shown }: HeaderProps) {
       {back && <BackButton />}
       <Portrait image={image} size={hp(10)} ring={3} />
       <View style={styles.besidePortrait}>
-        <FittedText value={name} type="s24-bold" room={back ? 9 : 11} style={styles.value} />
+        <FittedText value={name} type="s24-bold" style={styles.value} />
         <ScoreMarks
           score={score}
           raters={raters}

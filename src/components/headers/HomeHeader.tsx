@@ -51,9 +51,9 @@ function Greeting({ name }: { name?: string }) {
   const styles = useStyles();
   return (
     <View style={styles.grow}>
-      <View style={styles.baseline}>
+      <View style={styles.row}>
         <TextView value="text:hello" type="s16-bold" style={styles.greeting} />
-        <TextView value={name} disabled type="s16-bold" style={styles.greeting} />
+        <FittedText value={name} type="s16-bold" style={[styles.greeting, styles.grow]} />
       </View>
       <TextView value="Welcome to TOLVANE" type="s16" style={styles.label} />
     </View>
@@ -80,7 +80,7 @@ function FigureBox({ label, value, type }: { label: string; value?: number; type
   const styles = useStyles();
   return (
     <View style={styles.box}>
-      <FittedText value={value} type={type} room={6} style={styles.boxValue} />
+      <FittedText value={value} type={type} style={styles.boxValue} />
       <TextView value={label} type="s14" style={styles.label} />
     </View>
   );

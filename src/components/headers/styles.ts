@@ -34,9 +34,9 @@ export const useStyles = makeStyles(({ palette }) => ({
     width: '30%',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    paddingVertical: 6,
+    padding: 6,
     borderRadius: 4,
     backgroundColor: '#A4640C1A',
   },
-  boxValue: { maxWidth: '100%', color: '#A4640C', textAlign: 'center' },
+  boxValue: { color: '#A4640C' },
 }));

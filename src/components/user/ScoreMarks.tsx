@@ -26,7 +26,7 @@ export function ScoreMarks({ score, raters, textStyle, ...look }: ScoreMarksProp
     <View style={styles.row}>
       <View style={styles.mark}>
         <Icon name="filledStar" width={starSize} height={starSize} />
-        <FittedText value={score} type={type} room={13} style={[styles.number, textStyle]} />
+        <FittedText value={score} type={type} style={[styles.number, textStyle]} />
       </View>
       <View style={styles.mark}>
         <Icon name="rater" width={raterSize} height={raterSize} color={raterColor} />
@@ -39,5 +39,5 @@ export function ScoreMarks({ score, raters, textStyle, ...look }: ScoreMarksProp
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8 },
   mark: { flexDirection: 'row', alignItems: 'center', gap: 4, maxWidth: '100%' },
-  number: { flexShrink: 1, minWidth: 0 },
+  number: { flexShrink: 1 },
 });

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { ChatRecord } from '@/api';
-import { GoldFrame, Spinner, StarRow, TextView } from '@/components';
+import { FittedText, GoldFrame, Spinner, StarRow, TextView } from '@/components';
 
 import { Bubbles } from './Bubbles';
 import { useStyles } from './styles';
@@ -25,7 +25,7 @@ function Title({ rate, raters }: ChatRecord) {
   const styles = useStyles();
   return (
     <>
-      <TextView value={rate.character.name} disabled type="s16-bold" style={styles.bandText} />
+      <FittedText value={rate.character.name} type="s16-bold" style={styles.bandText} />
       <View style={styles.rating}>
         <TextView value="Raters" type="s12-medium" style={styles.bandText} />
         <TextView value={raters} type="s12-medium" style={styles.bandText} />
