@@ -1,10 +1,15 @@
 // Lets this file import the app's own TypeScript.
 import 'tsx/cjs';
 
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
 import {
   AndroidConfig,
   withAndroidManifest,
+  withAndroidStyles,
+  withDangerousMod,
   withMainActivity,
   type ConfigPlugin,
 } from 'expo/config-plugins';
@@ -13,6 +18,7 @@ import { appName, Config } from './src/config';
 
 const pushConfig = process.env.EXPO_PUBLIC_PUSH_CONFIG || undefined;
 const mapsKey = process.env.EXPO_PUBLIC_MAPS_KEY || undefined;
+const notificationIcon = './artwork/launcher/notification.png';
 
 /** The five faces, under the family names that the theme asks for. */
 const fonts = ['300Light', '400Regular', '500Medium', '600SemiBold', '700Bold'].map((face) => ({
@@ -53,6 +59,53 @@ const withoutRightToLeft: ConfigPlugin = (app) =>
     return manifest;
   });
 
+/** The app is always light, and its window is plain white from the launch until `Splash` is drawn. */
+const withWhiteWindow: ConfigPlugin = (app) =>
+  withAndroidStyles(app, (styles) => {
+    const { assignStylesValue, getStyleParent } = AndroidConfig.Styles;
+    const set = (style: string, name: string, value: string, targetApi?: string) =>
+      assignStylesValue(styles.modResults, {
+        add: true,
+        parent: { name: style },
+        name: `android:${name}`,
+        value,
+        targetApi,
+      });
+
+    const theme = getStyleParent(styles.modResults, { name: 'AppTheme' });
+    if (theme) theme.$.parent = 'Theme.AppCompat.Light.NoActionBar';
+    set('AppTheme', 'windowBackground', '@android:color/white');
+    set('AppTheme', 'windowLightStatusBar', 'true');
+    set('Theme.App.SplashScreen', 'windowBackground', '@android:color/white');
+    // Android 12 and later would draw the launcher icon on that background.
+    set(
+      'Theme.App.SplashScreen',
+      'windowSplashScreenAnimatedIcon',
+      '@android:color/transparent',
+      '31',
+    );
+    return styles;
+  });
+
+/** Firebase's plugin names this drawable in the manifest, but does not make it. */
+const withNotificationIcon: ConfigPlugin = (app) =>
+  withDangerousMod(app, [
+    'android',
+    (project) => {
+      const { projectRoot, platformProjectRoot } = project.modRequest;
+      fs.cpSync(
+        path.join(projectRoot, notificationIcon),
+        path.join(platformProjectRoot, 'app/src/main/res/drawable-xxxhdpi/notification_icon.png'),
+      );
+      return project;
+    },
+  ]);
+
+const pushPlugins: ExpoConfig['plugins'] = [
+  '@react-native-firebase/app',
+  ['@react-native-firebase/messaging', { android: { notificationIcon } }],
+];
+
 const config: ExpoConfig = {
   name: appName.displayName,
   slug: 'tolvane',
@@ -83,8 +136,10 @@ const config: ExpoConfig = {
       { android: { usesCleartextTraffic: Config.URL.api.startsWith('http:') } },
     ],
     ['react-native-maps', { androidGoogleMapsApiKey: mapsKey }],
-    ...(pushConfig ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+    ...(pushConfig ? pushPlugins : []),
   ],
 };
 
-export default withRootName(withoutRightToLeft(config));
+export default withRootName(
+  withoutRightToLeft(withWhiteWindow(pushConfig ? withNotificationIcon(config) : config)),
+);

@@ -50,6 +50,17 @@ test('the Android project without any settings', () => {
   expect(read('src/main/res/mipmap-xxxhdpi/ic_launcher_foreground.webp')).not.toBe('');
   expect(read('src/main/res/values/colors.xml')).toContain('"iconBackground">#EAB142<');
 
+  const styles = read('src/main/res/values/styles.xml');
+  const style = (name: string) =>
+    styles.split('<style ').find((s) => s.startsWith(`name="${name}"`));
+  expect(style('AppTheme')).toContain('parent="Theme.AppCompat.Light.NoActionBar"');
+  for (const name of ['AppTheme', 'Theme.App.SplashScreen']) {
+    expect(style(name)).toContain('"android:windowBackground">@android:color/white<');
+  }
+  expect(style('Theme.App.SplashScreen')).toMatch(/AnimatedIcon".*>@android:color\/transparent</);
+  expect(styles).not.toContain('splashscreen_logo');
+  expect(manifest).not.toContain('notification_icon');
+
   for (const face of ['Light', 'Regular', 'Medium', 'SemiBold', 'Bold']) {
     expect(kotlin('MainApplication')).toContain(`"Poppins-${face}"`);
     const family = read(
@@ -85,5 +96,9 @@ test('the Android project with an HTTPS server, push messages and a map key', ()
   expect(manifest).toMatch(/geo\.API_KEY" android:value="map-key"/);
   expect(read('google-services.json')).toContain('tolvane-test');
   expect(read('build.gradle')).toContain('com.google.gms.google-services');
+  expect(manifest).toMatch(/notification_icon" android:resource="@drawable\/notification_icon"/);
+  expect(read('src/main/res/drawable-xxxhdpi/notification_icon.png')).toBe(
+    fs.readFileSync('artwork/launcher/notification.png', 'latin1'),
+  );
   expect(asked).toEqual(['INTERNET', 'POST_NOTIFICATIONS', 'READ_CONTACTS']);
 }, 180_000);
