@@ -8,10 +8,11 @@ export async function pickPhoto(quality: number): Promise<Picture | undefined> {
   const photo = assets?.[0];
   if (!photo) return undefined;
 
-  // Android refuses to send a part without a type, and some providers name neither.
-  return {
-    uri: photo.uri,
-    name: photo.fileName ?? photo.uri.slice(photo.uri.lastIndexOf('/') + 1),
-    type: photo.mimeType ?? 'image/jpeg',
-  };
+  // Below quality 1 the picker writes a PNG as PNG and all else as JPEG, even into a ".webp" or
+  // ".gif" file, while `fileName` and `mimeType` still describe the source.
+  const { uri, fileName } = photo;
+  const stem = (fileName ?? uri.slice(uri.lastIndexOf('/') + 1)).replace(/\.\w+$/, '');
+  return uri.endsWith('.png')
+    ? { uri, name: `${stem}.png`, type: 'image/png' }
+    : { uri, name: `${stem}.jpg`, type: 'image/jpeg' };
 }
