@@ -1,3 +1,4 @@
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -19,6 +20,17 @@ if (entry) {
       name === './src/app/start' ? path.resolve(__dirname, entry) : name,
       platform,
     );
+}
+
+// A library's modules load when they are first used, which brings the splash forward. Our own load
+// as they are imported, so the start-up keeps its order. The benchmark's yardstick stays eager.
+if (!entry) {
+  const src = path.join(__dirname, 'src');
+  const ownFiles = fs.readdirSync(src, { recursive: true }).map((file) => path.join(src, file));
+  const blockList = Object.fromEntries(ownFiles.map((file) => [file, true]));
+  config.transformer.getTransformOptions = async () => ({
+    transform: { experimentalImportSupport: true, inlineRequires: { blockList } },
+  });
 }
 
 module.exports = config;

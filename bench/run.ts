@@ -54,7 +54,7 @@ async function main() {
   report(
     'First paint, against a bare page',
     ratio(median(times.app), median(times.bare), ms),
-    '1.25 ×',
+    '1.0 ×',
   );
   report('End of the splash to the first contacts', ms(median(times.contacts)), '250 ms');
 

@@ -7,16 +7,18 @@ import {
 import { useEffect } from 'react';
 
 import { asRecord } from '@/api';
-import { Snackbar } from '@/components';
 import { onSystemBack } from '@/platform/systemBack';
 import { navigationRef } from '@/routes';
+import { Splash } from '@/screens/Splash';
 import { useAppSelector } from '@/store';
 import { colours } from '@/theme';
 
-import { DrawerNavigator } from './DrawerNavigator';
-import { ScreenRegistry } from './ScreenRegistry';
-import { StackNavigator } from './StackNavigator';
-import { stacks } from './tables';
+/** Time for the splash to be painted. */
+const PRELOAD_MS = 200;
+
+// The navigators, the screens and their libraries are loaded behind the splash, not before it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const loadNavigators = () => require('./Navigators') as typeof import('./Navigators');
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colours.backdrop } };
 
@@ -46,18 +48,14 @@ export function Navigation() {
 }
 
 function Root() {
-  const { stack, initRoute } = useAppSelector(({ app }) => app);
   const starting = useAppSelector(({ app, account }) => app.loading || account.loading);
-  if (starting) return <ScreenRegistry.Splash />;
 
-  return (
-    <>
-      {stack === 'app' ? (
-        <DrawerNavigator />
-      ) : (
-        <StackNavigator table={stacks.auth} initRoute={initRoute} />
-      )}
-      <Snackbar />
-    </>
-  );
+  useEffect(() => {
+    const preload = setTimeout(loadNavigators, PRELOAD_MS);
+    return () => clearTimeout(preload);
+  }, []);
+
+  if (starting) return <Splash />;
+  const { Navigators } = loadNavigators();
+  return <Navigators />;
 }

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { Icon } from '@/components';
+// Not from the index, which would load every component before the first paint.
+import { Icon } from '@/components/basics/Icon';
 import { appActions } from '@/store';
 
 const STARTUP_MS = 2000;
