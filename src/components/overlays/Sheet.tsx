@@ -91,6 +91,12 @@ function Swipeable({ onSwipe, style, children }: SwipeableProps) {
     const settle = () => Animated.spring(translateY, { toValue: 0, useNativeDriver: true }).start();
     // Not a capture: a scroll view inside the box gets the gesture first.
     return PanResponder.create({
+      // The Modal claims any touch that reaches it, and its children are then not asked on a move.
+      // Claiming it here instead would stop the scroll views inside on Android, so it stays free.
+      onStartShouldSetPanResponder: (event) => {
+        if (onSwipe) event.stopPropagation();
+        return false;
+      },
       onMoveShouldSetPanResponder: (_, { dx, dy }) =>
         onSwipe !== undefined && dy > Math.max(SWIPE_START, Math.abs(dx)),
       onPanResponderMove: (_, { dy }) => translateY.setValue(Math.max(0, dy)),
