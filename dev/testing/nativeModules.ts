@@ -8,10 +8,12 @@ jest.mock('react-native-keyboard-controller', () => ({
   ...require('react-native-keyboard-controller/jest'),
   AndroidSoftInputModes: { SOFT_INPUT_ADJUST_RESIZE: 16, SOFT_INPUT_ADJUST_PAN: 32 },
 }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
+jest.mock('react-native-safe-area-context', () => {
+  const safeArea = require('react-native-safe-area-context/jest/mock').default;
+  // A phone's two system bars. At zero, an inset that is missing or doubled would not show.
+  Object.assign(safeArea.initialWindowMetrics.insets, { top: 37, bottom: 23 });
+  return safeArea;
+});
 
 jest.mock('expo-secure-store', () => {
   const texts = new Map<string, string>();

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StatusBar } from 'react-native';
+import { StatusBar, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { asText } from '@/api';
@@ -7,7 +7,7 @@ import { Navigation } from '@/navigation';
 import { showAlert } from '@/platform/alert';
 import { push } from '@/platform/push';
 import { createAppStore } from '@/store';
-import { NotificationProvider, ThemeProvider } from '@/theme';
+import { makeStyles, NotificationProvider, ThemeProvider } from '@/theme';
 
 const store = createAppStore();
 
@@ -24,8 +24,27 @@ export function WithStore() {
         <ThemeProvider>
           <StatusBar barStyle="dark-content" backgroundColor="#fff" />
           <Navigation />
+          <StatusBarGround />
         </ThemeProvider>
       </NotificationProvider>
     </Provider>
   );
 }
+
+/** Android ignores the status bar's colour in an app that is drawn edge to edge. */
+function StatusBarGround() {
+  return <View style={useStyles().ground} />;
+}
+
+const useStyles = makeStyles(({ safearea }) => ({
+  ground: {
+    position: 'absolute',
+    // Above the snackbar too, which slides in from behind it.
+    zIndex: 1001,
+    top: 0,
+    width: '100%',
+    height: safearea.top,
+    backgroundColor: '#fff',
+    pointerEvents: 'none',
+  },
+}));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, FlatList, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { go, renderApp } from '../../dev/testing/app';
 
@@ -11,9 +11,6 @@ const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') =>
 const layOut = (element: typeof screen.root, height: number) =>
   fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } });
 
-beforeEach(() => {
-  jest.mocked(useSafeAreaInsets).mockReturnValue({ top: 24, bottom: 48, left: 0, right: 0 });
-});
 afterEach(() => keyboard('keyboardDidHide'));
 
 test.each([
@@ -53,7 +50,7 @@ test.each([
     expect(scroll.mock.calls).toEqual([[{ offset: 480, animated: false }]]);
     // Below the status bar, and with room to stay while there are no rows.
     const { paddingTop, minHeight } = StyleSheet.flatten(list.props.contentContainerStyle);
-    expect(paddingTop).toBeGreaterThan(24);
+    expect(paddingTop).toBeGreaterThan(Number(initialWindowMetrics?.insets.top));
     expect(minHeight).toBe(480 + 500);
   },
 );

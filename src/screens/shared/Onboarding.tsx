@@ -1,4 +1,5 @@
-import type { PropsWithChildren } from 'react';
+import { HeaderShownContext } from '@react-navigation/elements';
+import { useContext, type PropsWithChildren } from 'react';
 import {
   Image,
   View,
@@ -20,8 +21,13 @@ interface OnboardingPageProps extends PropsWithChildren {
 /** The logo, a title, and the page's own parts, spread from top to bottom. */
 export function OnboardingPage({ title, subtitle, style, children }: OnboardingPageProps) {
   const styles = useOnboardingStyles();
+  // A header has already made room for the status bar.
+  const underHeader = useContext(HeaderShownContext);
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView
+      edges={underHeader ? ['left', 'right', 'bottom'] : undefined}
+      style={styles.screen}
+    >
       <KeyboardScrollWrapper scrollStyle={[styles.page, style]}>
         <Icon name="logo" />
         {title ? (
