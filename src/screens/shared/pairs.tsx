@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { LayoutAnimation, View } from 'react-native';
+import { useEffect, useState, type PropsWithChildren } from 'react';
+import { Animated, View } from 'react-native';
 
 import type { CharacterPair } from '@/api';
 import {
@@ -14,6 +14,8 @@ import { hp, makeStyles } from '@/theme';
 
 import { useScreenStyles } from './MainScreen';
 
+const FADE_MS = 300;
+
 export function PairGrid({ pairs, ...links }: { pairs: CharacterPair[] } & ReplyLinks) {
   return (
     <View style={useScreenStyles().grid}>
@@ -26,11 +28,7 @@ export function PairGrid({ pairs, ...links }: { pairs: CharacterPair[] } & Reply
 
 export function useExpanded() {
   const [expanded, setExpanded] = useState(false);
-  const toggle = () => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setExpanded(!expanded);
-  };
-  return { expanded, toggle };
+  return { expanded, toggle: () => setExpanded(!expanded) };
 }
 
 interface PairSectionProps extends ReturnType<typeof useExpanded> {
@@ -44,25 +42,48 @@ interface PairSectionProps extends ReturnType<typeof useExpanded> {
 export function PairSection({ pairs = [], title, seeAll, expanded, toggle }: PairSectionProps) {
   const styles = useStyles();
   const { caption } = useScreenStyles();
+  const [toggled, setToggled] = useState(false);
+  const onPress = () => {
+    setToggled(true);
+    toggle();
+  };
   return (
     <>
       <View style={styles.heading}>
         <TextView value={title} type="s12-bold" style={caption} />
-        <Touchable aria-expanded={expanded} onPress={toggle} style={styles.toggle}>
+        <Touchable aria-expanded={expanded} onPress={onPress} style={styles.toggle}>
           <TextView value={expanded ? 'button:seeLess' : seeAll} type="s12-bold" style={caption} />
           <Icon name="arrow" style={expanded && styles.turned} />
         </Touchable>
       </View>
-      {expanded ? (
-        <View style={styles.rows}>
-          {pairs.map((pair, position) => (
-            <CharacterRow key={pair._id1 || position} {...pair} />
-          ))}
-        </View>
-      ) : (
-        <PairGrid pairs={pairs} />
-      )}
+      <FadeIn key={String(expanded)} enabled={toggled}>
+        {expanded ? (
+          <View style={styles.rows}>
+            {pairs.map((pair, position) => (
+              <CharacterRow key={pair._id1 || position} {...pair} />
+            ))}
+          </View>
+        ) : (
+          <PairGrid pairs={pairs} />
+        )}
+      </FadeIn>
     </>
+  );
+}
+
+// Not a LayoutAnimation: Reanimated, which the drawer needs, takes those over and drops them.
+function FadeIn({ enabled, children }: PropsWithChildren<{ enabled: boolean }>) {
+  const [opacity] = useState(() => new Animated.Value(enabled ? 0 : 1));
+  useEffect(() => {
+    if (!enabled) return;
+    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start();
+  }, [enabled, opacity]);
+
+  return (
+    // Faded as one picture, or Android shows the cards' shadows through them.
+    <Animated.View needsOffscreenAlphaCompositing style={{ opacity }}>
+      {children}
+    </Animated.View>
   );
 }
 
