@@ -14,7 +14,7 @@ const misfits = (page: Page) =>
       .filter((node) => {
         const { left, right, width } = node.getBoundingClientRect();
         const drawnWidth = (node.scrollWidth * width) / node.clientWidth;
-        const isCutOff = node.matches('[dir]') && drawnWidth > node.clientWidth + 2;
+        const isCutOff = node.matches('[dir]') && drawnWidth > node.clientWidth + 1;
         return left < 0 || right > innerWidth || isCutOff;
       })
       .map((node) => node.ariaLabel ?? node.textContent),
