@@ -101,6 +101,14 @@ export class App {
     await this.page.mouse.wheel(0, distance);
   }
 
+  /** Turns the wheel until a paged list has loaded and drawn the text. */
+  async scrollTo(text: string) {
+    await expect(async () => {
+      await this.wheel(600);
+      await expect(this.text(text)).toBeVisible({ timeout: 200 });
+    }).toPass({ intervals: [50] });
+  }
+
   async drag(fromY: number, toY: number) {
     await this.page.mouse.move(180, fromY);
     await this.page.mouse.down();

@@ -135,20 +135,14 @@ test.describe('with 1,000 contacts', () => {
     await page.waitForTimeout(1000);
     expect(app.calls(/GET \/contact/).length).toBeLessThanOrEqual(2);
 
-    await expect(async () => {
-      await app.wheel(600);
-      await expect(app.text('Friend45')).toBeVisible({ timeout: 200 });
-    }).toPass({ intervals: [50] });
+    await app.scrollTo('Friend45');
     const pages = app.calls(/GET \/contact/).map((call) => Number(call.split('=').at(-1)));
     expect(pages).toEqual(pages.map((_, index) => index + 1));
   });
 
   test('a scrolled Home starts at the top again on return', async ({ app, page }) => {
     await app.openAs();
-    await expect(async () => {
-      await app.wheel(600);
-      await expect(app.text('Friend45')).toBeVisible({ timeout: 200 });
-    }).toPass({ intervals: [50] });
+    await app.scrollTo('Friend45');
     await app.openContact('Friend45');
     await expect(app.button('Evaluate')).toBeVisible();
 

@@ -54,7 +54,8 @@ export class Database {
 
   userBy(key: 'id' | 'name' | 'email' | 'phone', value: string): User | undefined {
     const plain = key === 'phone' ? plainNumber : fold;
-    return this.users.find((user) => plain(user[key]) === plain(value));
+    const wanted = plain(value);
+    return this.users.find((user) => plain(user[key]) === wanted);
   }
 
   removeUser(gone: User) {

@@ -54,7 +54,7 @@ test('replies sent from here are not repeated once they reach the second page', 
   expect(bubbles()).toEqual(['#older', '#old', ...sent]);
 });
 
-test('a reply that the first page already holds shows once, whichever is answered first', async () => {
+test('a reply that the first page already holds shows once, though accepted later', async () => {
   const { last } = await renderApp();
   go('Reply', { chatId: 'c1' });
   send('#early');
